@@ -1,0 +1,20 @@
+import { resetDb, revokeTokens, db } from './db';
+import { clearFaults, injectFault, type Fault } from './faults';
+import { clearRequests, requests } from './recorder';
+
+/** The controls tests and demos use, in Node and (as window.__sandbox) in the browser. */
+export const sandboxControl = {
+  fault: (route: string, fault: Fault) => injectFault(route, fault),
+  clearFaults,
+  revokeTokens,
+  requests,
+  clearRequests,
+  reset: () => {
+    resetDb();
+    clearFaults();
+    clearRequests();
+  },
+  db,
+};
+
+export type SandboxControl = typeof sandboxControl;

@@ -1,0 +1,5 @@
+import type { HttpHandler } from 'msw';
+import { authHandlers } from './auth';
+
+/** Every backend area's routes; each area adds its list here. */
+export const handlers: HttpHandler[] = [...authHandlers];

@@ -1,0 +1,36 @@
+// Build-time configuration. Values are settings of the build (see .env and
+// README.md); nothing here is a secret that the app keeps.
+
+export const APP_MODE = {
+  production: 'prod',
+  development: 'dev',
+} as const;
+
+export type AppMode = (typeof APP_MODE)[keyof typeof APP_MODE];
+
+const companyCodes = {
+  DAKIVA: 'dkv',
+} as const;
+
+export const COMPANIES: Record<string, string> = {
+  dkv: 'Dakiva',
+};
+
+const env = import.meta.env;
+
+/** Base URL of the backend's REST interface; ends in "/api/". */
+export const url: string = env.VITE_API_URL || 'https://api.dakiva.example/api/';
+/** The same host without "/api/". */
+export const uri: string = env.VITE_URI || url.replace(/\/api\/?$/, '');
+export const GOOGLE_MAPS_APIKEY: string = env.VITE_GOOGLE_MAPS_APIKEY ?? '';
+export const WEB_CLIENT_ID: string = env.VITE_WEB_CLIENT_ID ?? '';
+export const CRASH_REPORTING_DSN: string = env.VITE_CRASH_REPORTING_DSN ?? '';
+export const ENVIRON: string = env.VITE_ENVIRON || APP_MODE.production;
+export const APP: string = companyCodes.DAKIVA;
+export const WEB_URL: string = env.VITE_WEB_URL ?? '';
+export const WEB_TRACKING_URL: string = env.VITE_WEB_TRACKING_URL ?? '';
+
+export const isProd = (): boolean => ENVIRON === APP_MODE.production;
+export const isDev = (): boolean => ENVIRON === APP_MODE.development;
+
+export default companyCodes;

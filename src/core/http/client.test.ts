@@ -1,0 +1,197 @@
+import { AxiosError } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@sandbox/node';
+import { sandboxControl } from '@sandbox/control';
+import { route } from '@sandbox/route';
+import { issueToken } from '@sandbox/db';
+import { useConfigsStore } from '@/core/storage/configsStore';
+import { fakes } from '@test/fakes';
+import { storeUser } from '@test/storage';
+import { ApiClient, setUnauthorizedHandler } from './client';
+import { apiPath } from './encode';
+import { joinErrorMessage } from './errors';
+import { setAuthToken } from './setAuthToken';
+
+const echo = route('get', '/echo/*', () => ({ ok: true }), { auth: false });
+const received = () => sandboxControl.requests();
+
+afterEach(() => {
+  delete ApiClient.defaults.headers.common.Authorization;
+  setUnauthorizedHandler(null);
+  useConfigsStore.setState({
+    configs: { notificationDeviceToken: null, hasAcceptedTerms: false, acceptedVersion: 0 },
+  });
+});
+
+describe('ApiClient addresses', () => {
+  it.each([
+    ['/echo/a', '/echo/a'],
+    ['echo/a', '/echo/a'],
+    ['/echo/a/', '/echo/a/'],
+    ['echo/a/?x=1', '/echo/a/'],
+  ])('joins %s under the base URL as %s', async (path, expected) => {
+    server.use(echo);
+    await ApiClient.get(path);
+    expect(received()[0]?.path).toBe(expected);
+  });
+
+  it('sends a hostile value as one path segment and one query value', async () => {
+    const hostile = 'a b&c=d#e/f?';
+    server.use(route('get', '/echo/:id', () => ({ ok: true }), { auth: false }));
+    await ApiClient.get(apiPath`/echo/${hostile}?q=${hostile}`);
+    const [request] = received();
+    expect(request?.params.id).toBe(hostile);
+    expect(request?.query).toEqual([['q', hostile]]);
+  });
+});
+
+describe('ApiClient headers', () => {
+  it('sends the three fixed headers, with an empty device token on a first start', async () => {
+    server.use(echo);
+    await ApiClient.get('/echo/h');
+    expect(received()[0]?.headers).toMatchObject({
+      'content-type': 'application/json',
+      'device-token': '',
+      'app-origin': 'agent',
+    });
+  });
+
+  it('sends the push token stored in an earlier run from the next start on', async () => {
+    server.use(echo);
+    useConfigsStore.getState().registerToken('push-123');
+    // The running client keeps what it was built with.
+    await ApiClient.get('/echo/1');
+    // A restart: fresh modules read the settings back and build the client anew.
+    vi.resetModules();
+    const restarted = await import('./client');
+    await restarted.ApiClient.get('/echo/2');
+    expect(received().map((r) => r.headers['device-token'])).toEqual(['', 'push-123']);
+  });
+
+  it('lets a per-request header replace the default for that request only', async () => {
+    server.use(echo);
+    await ApiClient.get('/echo/1', { headers: { 'device-token': 'other' } });
+    await ApiClient.get('/echo/2');
+    expect(received().map((r) => r.headers['device-token'])).toEqual(['other', '']);
+  });
+});
+
+describe('setAuthToken', () => {
+  it('rejects when no user is stored, so nothing is sent', async () => {
+    server.use(echo);
+    const send = async () => {
+      await setAuthToken(ApiClient);
+      await ApiClient.get('/echo/x');
+    };
+    await expect(send()).rejects.toThrow('No signed-in user is stored');
+    expect(received()).toHaveLength(0);
+  });
+
+  it('rejects with a clear error when the stored user is not JSON', async () => {
+    fakes.secureStore.values.set('user', '{not json');
+    await expect(setAuthToken(ApiClient)).rejects.toThrow('The stored "user" is not valid JSON');
+  });
+
+  it('rejects when the storage read fails', async () => {
+    fakes.secureStore.failWith(new Error('disk gone'));
+    await expect(setAuthToken(ApiClient)).rejects.toThrow('disk gone');
+  });
+
+  it.each([
+    ['the stored token', { token: 'stored' }, undefined, 'Bearer stored'],
+    ['a given token over the stored one', { token: 'stored' }, 'given', 'Bearer given'],
+    ['no header for a user without token', { id: 1 }, undefined, undefined],
+  ])('sets %s', async (_name, user, given, expected) => {
+    server.use(echo);
+    ApiClient.defaults.headers.common.Authorization = 'Bearer previous';
+    storeUser(user);
+    await setAuthToken(ApiClient, given);
+    await ApiClient.get('/echo/a');
+    expect(received()[0]?.headers.authorization).toBe(expected);
+  });
+});
+
+describe('failures', () => {
+  it('ends a request after 6000 ms as a failure without an answer', async () => {
+    expect(ApiClient.defaults.timeout).toBe(6000);
+    server.use(echo);
+    sandboxControl.fault('GET /echo/*', { delay: 6500 });
+    const error = await ApiClient.get('/echo/slow').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).message).toMatch(/timeout/i);
+    expect((error as AxiosError).response).toBeUndefined();
+  }, 10000);
+
+  it('turns an answer that is not JSON into a rejected request', async () => {
+    server.use(echo);
+    sandboxControl.fault('GET /echo/*', { malformed: true });
+    const error = await ApiClient.get('/echo/bad').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+  });
+
+  it('signs out on a 401 and hands the caller the same error', async () => {
+    const signOut = vi.fn();
+    setUnauthorizedHandler(signOut);
+    storeUser({ token: issueToken(101) });
+    await setAuthToken(ApiClient);
+    sandboxControl.revokeTokens();
+    const error = await ApiClient.get('/businesses').catch((e: unknown) => e);
+    expect((error as AxiosError).response?.status).toBe(401);
+    expect(fakes.googleSignIn.signOutCalls).toBe(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(ApiClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it('still signs out of the app when the Google sign-out fails', async () => {
+    const signOut = vi.fn();
+    setUnauthorizedHandler(signOut);
+    fakes.googleSignIn.signOutError = new Error('play services');
+    sandboxControl.fault('GET /businesses', { status: 401 });
+    await expect(ApiClient.get('/businesses')).rejects.toBeInstanceOf(AxiosError);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not sign out on other failures', async () => {
+    const signOut = vi.fn();
+    setUnauthorizedHandler(signOut);
+    sandboxControl.fault('GET /businesses', { status: 500 });
+    await expect(ApiClient.get('/businesses')).rejects.toBeInstanceOf(AxiosError);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(fakes.googleSignIn.signOutCalls).toBe(0);
+  });
+});
+
+describe('joinErrorMessage', () => {
+  const answered = (message: unknown, own?: string) =>
+    Object.assign(new Error(own), { response: { status: 400, data: { message } } });
+
+  it.each([
+    [
+      'the answer message after the prefix',
+      answered('No such package'),
+      'Package search error. ',
+      'Package search error. No such package',
+    ],
+    [
+      'the answer message over the own message',
+      answered('server says', 'own'),
+      'P: ',
+      'P: server says',
+    ],
+    [
+      'the own message alone with an empty prefix',
+      new Error('timeout of 6000ms exceeded'),
+      '',
+      'timeout of 6000ms exceeded',
+    ],
+    ['a text error unchanged', 'plain text', 'Failed: ', 'Failed: plain text'],
+    ['no value for an error without message', { code: 1 }, 'P: ', undefined],
+    ['the own message when the answer message is empty', answered('', 'own'), 'P: ', 'P: own'],
+  ])('gives %s', (_name, error, prefix, expected) => {
+    expect(joinErrorMessage(error, prefix)).toBe(expected);
+  });
+
+  it('gives the bare message without a prefix', () => {
+    expect(joinErrorMessage(new Error('bare'))).toBe('bare');
+  });
+});

@@ -1,0 +1,57 @@
+import axios, { type AxiosError, type AxiosInstance } from 'axios';
+import { url } from '@/core/config';
+import { useConfigsStore } from '@/core/storage/configsStore';
+import { googleSignIn } from '@/platform/googleSignIn';
+
+export const REQUEST_TIMEOUT_MS = 6000;
+
+type UnauthorizedHandler = () => unknown;
+let onUnauthorized: UnauthorizedHandler | null = null;
+
+/**
+ * Registers how a 401 answer signs the user out of the app (dispatching
+ * `logout`). The shell wires it once the store exists, because the store's
+ * services need the client first.
+ */
+export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
+  onUnauthorized = handler;
+}
+
+/** Builds a client the way the app's shared one is built. */
+export function createApiClient(options: { timeout?: number } = {}): AxiosInstance {
+  const client = axios.create({
+    baseURL: url,
+    timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+    // An answer that is not JSON rejects like any other failure.
+    adapter: 'fetch',
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    headers: {
+      'Content-Type': 'application/json',
+      // The token as stored when the client was built; one fetched later in
+      // this run is sent from the next start on.
+      'device-token': useConfigsStore.getState().configs.notificationDeviceToken ?? '',
+      'app-origin': 'agent',
+    },
+  });
+
+  client.interceptors.response.use(undefined, async (error: AxiosError) => {
+    if (error.response?.status === 401) {
+      delete client.defaults.headers.common.Authorization;
+      // A failed Google sign-out must not keep the user in with a dead token.
+      await googleSignIn.signOut().catch(() => undefined);
+      // Not awaited: the caller's own failure handling runs meanwhile.
+      void onUnauthorized?.();
+    }
+    throw error;
+  });
+
+  return client;
+}
+
+export const ApiClient: AxiosInstance = createApiClient();
+
+/** Removes the client-wide bearer token, so no later request carries it. */
+export function clearAuthHeader(client: AxiosInstance = ApiClient): void {
+  delete client.defaults.headers.common.Authorization;
+}

@@ -1,0 +1,10 @@
+export {
+  ApiClient,
+  clearAuthHeader,
+  createApiClient,
+  REQUEST_TIMEOUT_MS,
+  setUnauthorizedHandler,
+} from './client';
+export { setAuthToken } from './setAuthToken';
+export { joinErrorMessage, type ApiFailure } from './errors';
+export { apiPath, encodeValue, withQuery } from './encode';

@@ -1,0 +1,77 @@
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+import { SettingsStorage } from './SettingsStorage';
+
+/** The version of the terms text a user must have accepted. */
+export const TERMS_VERSION = 1;
+
+export interface AppConfigs {
+  notificationDeviceToken: string | null;
+  hasAcceptedTerms: boolean;
+  acceptedVersion: number;
+}
+
+interface ConfigsState {
+  configs: AppConfigs;
+  updateTerms: (acceptedVersion: number) => void;
+  registerToken: (notificationDeviceToken: string | null) => void;
+  resetToken: () => void;
+}
+
+export const defaultConfigs: AppConfigs = {
+  notificationDeviceToken: null,
+  hasAcceptedTerms: false,
+  acceptedVersion: 0,
+};
+
+// Persisted under "_configs" in the synchronous store, so it is restored the
+// moment this module loads, before the HTTP client reads the push token.
+export const useConfigsStore = create<ConfigsState>()(
+  persist(
+    (set) => ({
+      configs: defaultConfigs,
+      updateTerms: (acceptedVersion) =>
+        set((state) => ({ configs: { ...state.configs, acceptedVersion } })),
+      registerToken: (notificationDeviceToken) =>
+        set((state) => ({ configs: { ...state.configs, notificationDeviceToken } })),
+      resetToken: () =>
+        set((state) => ({ configs: { ...state.configs, notificationDeviceToken: null } })),
+    }),
+    {
+      name: '_configs',
+      version: 0,
+      storage: createJSONStorage(() => SettingsStorage),
+      partialize: (state) => ({ configs: state.configs }),
+      // A stored record replaces the defaults as a whole.
+      merge: (persisted, current) => {
+        const stored = (persisted as { configs?: AppConfigs } | undefined)?.configs;
+        return stored ? { ...current, configs: stored } : current;
+      },
+    },
+  ),
+);
+
+export function useTermsConfigs(): {
+  hasAcceptedTerms: boolean;
+  updateTerms: (acceptedVersion: number) => void;
+  termsVersion: number;
+} {
+  const acceptedVersion = useConfigsStore((s) => s.configs.acceptedVersion);
+  const updateTerms = useConfigsStore((s) => s.updateTerms);
+  return {
+    hasAcceptedTerms: acceptedVersion === TERMS_VERSION,
+    updateTerms,
+    termsVersion: acceptedVersion,
+  };
+}
+
+export function useNotificationConfigs(): {
+  deviceToken: string | null;
+  registerToken: (token: string | null) => void;
+  resetToken: () => void;
+} {
+  const deviceToken = useConfigsStore((s) => s.configs.notificationDeviceToken);
+  const registerToken = useConfigsStore((s) => s.registerToken);
+  const resetToken = useConfigsStore((s) => s.resetToken);
+  return { deviceToken, registerToken, resetToken };
+}

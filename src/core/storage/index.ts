@@ -1,0 +1,11 @@
+export { LocalStorage, readJson, STORAGE_KEYS } from './LocalStorage';
+export { SettingsStorage } from './SettingsStorage';
+export {
+  defaultConfigs,
+  TERMS_VERSION,
+  useConfigsStore,
+  useNotificationConfigs,
+  useTermsConfigs,
+  type AppConfigs,
+} from './configsStore';
+export { clearLocalData } from './clearLocalData';

@@ -1,0 +1,6 @@
+import { createSecureStore } from './browser';
+import type { SecureStore } from './types';
+
+export type { SecureStore } from './types';
+
+export const secureStore: SecureStore = createSecureStore();

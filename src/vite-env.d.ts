@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_URL: string;
+  readonly VITE_URI: string;
+  readonly VITE_ENVIRON: string;
+  readonly VITE_WEB_CLIENT_ID: string;
+  readonly VITE_GOOGLE_MAPS_APIKEY: string;
+  readonly VITE_CRASH_REPORTING_DSN: string;
+  readonly VITE_WEB_URL: string;
+  readonly VITE_WEB_TRACKING_URL: string;
+  readonly VITE_DEVICE: 'browser' | 'fake';
+  readonly VITE_SANDBOX?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare const __DEV__: boolean;

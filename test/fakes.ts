@@ -1,0 +1,26 @@
+import { alerts } from '@/platform/alert/fake';
+import { crashReporting } from '@/platform/crashReporting/fake';
+import { deviceInfo } from '@/platform/deviceInfo/fake';
+import { googleSignIn } from '@/platform/googleSignIn/fake';
+import { urlOpener } from '@/platform/linking/fake';
+import { networkStatus } from '@/platform/network/fake';
+import { pushMessaging } from '@/platform/push/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+import { settingsStore } from '@/platform/settingsStore/fake';
+
+/** The device fakes, for tests to drive and read. */
+export const fakes = {
+  alerts,
+  crashReporting,
+  deviceInfo,
+  googleSignIn,
+  network: networkStatus,
+  push: pushMessaging,
+  secureStore,
+  settingsStore,
+  urlOpener,
+};
+
+export function resetFakes(): void {
+  Object.values(fakes).forEach((fake) => fake.reset());
+}

@@ -1,0 +1,46 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { sandboxControl } from '@sandbox/control';
+import { server } from '@sandbox/node';
+import { resetFakes } from './fakes';
+
+// Every device adapter runs on its fake in tests; a test that needs a real
+// browser implementation imports it from the adapter's browser.ts directly.
+vi.mock('@/platform/secureStore', () => import('@/platform/secureStore/fake'));
+vi.mock('@/platform/settingsStore', () => import('@/platform/settingsStore/fake'));
+vi.mock('@/platform/googleSignIn', () => import('@/platform/googleSignIn/fake'));
+vi.mock('@/platform/push', () => import('@/platform/push/fake'));
+vi.mock('@/platform/deviceInfo', () => import('@/platform/deviceInfo/fake'));
+vi.mock('@/platform/crashReporting', () => import('@/platform/crashReporting/fake'));
+vi.mock('@/platform/alert', () => import('@/platform/alert/fake'));
+vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));
+vi.mock('@/platform/network', () => import('@/platform/network/fake'));
+
+class ResizeObserverStub {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+window.matchMedia ??= ((query: string) => ({
+  matches: false,
+  media: query,
+  onchange: null,
+  addListener: () => undefined,
+  removeListener: () => undefined,
+  addEventListener: () => undefined,
+  removeEventListener: () => undefined,
+  dispatchEvent: () => false,
+})) as typeof window.matchMedia;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  sandboxControl.reset();
+  resetFakes();
+});
+
+afterAll(() => server.close());

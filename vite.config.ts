@@ -1,0 +1,62 @@
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { loadEnv } from 'vite';
+import { defineConfig } from 'vitest/config';
+
+const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
+const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as {
+  version: string;
+};
+
+// One configuration for the dev server, the production and sandbox builds and
+// the unit tests. The "sandbox" mode serves the app over the in-browser backend
+// and the device fakes; the production build contains neither.
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  return {
+    resolve: {
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: here('./toolchain/react-native.ts'),
+        },
+        { find: /^@\//, replacement: `${here('./src')}/` },
+        { find: /^@sandbox\//, replacement: `${here('./sandbox')}/` },
+        { find: /^@test\//, replacement: `${here('./test')}/` },
+      ],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+      mainFields: ['module', 'browser', 'main'],
+    },
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_BUILD__: JSON.stringify(env.APP_BUILD_NUMBER ?? '1'),
+      __APP_BUNDLE_ID__: JSON.stringify(env.VITE_BUNDLE_ID || 'com.dakiva.agents'),
+    },
+    oxc: {
+      jsx: { runtime: 'automatic' },
+    },
+    build: {
+      outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1024,
+      rollupOptions: {
+        // react-native-web marks modules "use client"; meaningless in a client bundle.
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+      server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+      testTimeout: 15000,
+      pool: 'forks',
+    },
+  };
+});
