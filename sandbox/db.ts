@@ -88,9 +88,21 @@ export function revokeTokens(): void {
   db.tokens.clear();
 }
 
+const resets: (() => void)[] = [];
+
+/**
+ * Lets a backend area keep its own seeded collections beside `db`: the area
+ * seeds them once and again on every reset.
+ */
+export function onReset(reseed: () => void): void {
+  resets.push(reseed);
+  reseed();
+}
+
 /** Puts the data back to its seeded state. */
 export function resetDb(): void {
   Object.assign(db, seed());
+  resets.forEach((reseed) => reseed());
 }
 
 export const findUser = (id: number): SandboxUser | undefined => db.users.find((u) => u.id === id);
