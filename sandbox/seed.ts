@@ -25,6 +25,15 @@ export const DEMO_USERS = {
   rider: { phone: '0711000005', label: 'rider (another role: sees only the sign-in route)' },
 } as const;
 
+/** Demo accounts that cannot sign in yet, for the sign-in screen's failure paths. */
+export const DEMO_ACCOUNT_STATES = {
+  notActivated: { phone: '0711000006', label: 'agent whose account is not activated (406)' },
+  incompleteProfile: {
+    phone: '0711000007',
+    label: 'agent whose business profile is incomplete (412, agent 507)',
+  },
+} as const;
+
 function users(): SandboxUser[] {
   return [
     {
@@ -90,6 +99,27 @@ function users(): SandboxUser[] {
       phone_number: DEMO_USERS.rider.phone,
       role: 'rider',
       riders: true,
+    },
+    {
+      ...baseUser,
+      id: 106,
+      _id: 'usr_106',
+      name: 'Janet Wambui',
+      f_name: 'Janet',
+      l_name: 'Wambui',
+      email: 'janet.wambui@example.com',
+      phone_number: DEMO_ACCOUNT_STATES.notActivated.phone,
+      activated: false,
+    },
+    {
+      ...baseUser,
+      id: 107,
+      _id: 'usr_107',
+      name: 'Daniel Kiprop',
+      f_name: 'Daniel',
+      l_name: 'Kiprop',
+      email: 'daniel.kiprop@example.com',
+      phone_number: DEMO_ACCOUNT_STATES.incompleteProfile.phone,
     },
   ];
 }

@@ -9,6 +9,10 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORTING_DSN: string;
   readonly VITE_WEB_URL: string;
   readonly VITE_WEB_TRACKING_URL: string;
+  readonly VITE_GRAPH_URL: string;
+  readonly VITE_SUPPORT_PHONE: string;
+  readonly VITE_STORE_URL: string;
+  readonly VITE_SUPER_AGENT_RECORD_ID: string;
   readonly VITE_DEVICE: 'browser' | 'fake';
   readonly VITE_SANDBOX?: string;
 }

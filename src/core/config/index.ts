@@ -29,6 +29,20 @@ export const ENVIRON: string = env.VITE_ENVIRON || APP_MODE.production;
 export const APP: string = companyCodes.DAKIVA;
 export const WEB_URL: string = env.VITE_WEB_URL ?? '';
 export const WEB_TRACKING_URL: string = env.VITE_WEB_TRACKING_URL ?? '';
+/** Host of the social network's graph web service (no trailing "/"). */
+export const GRAPH_URL: string = (env.VITE_GRAPH_URL || 'https://graph.social.example').replace(
+  /\/+$/,
+  '',
+);
+/** The support line, in international form ("+254" and nine digits). */
+export const SUPPORT_PHONE: string = env.VITE_SUPPORT_PHONE || '+254700000000';
+/** Host of the app store whose page the update dialog opens (no trailing "/"). */
+export const STORE_URL: string = (env.VITE_STORE_URL || 'https://play.google.com').replace(
+  /\/+$/,
+  '',
+);
+/** The one business record id that marks the network's own super agent (24 hex digits). */
+export const SUPER_AGENT_RECORD_ID: string = env.VITE_SUPER_AGENT_RECORD_ID ?? '';
 
 export const isProd = (): boolean => ENVIRON === APP_MODE.production;
 export const isDev = (): boolean => ENVIRON === APP_MODE.development;
