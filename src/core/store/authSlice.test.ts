@@ -255,6 +255,10 @@ describe('attendants and shelf customers', () => {
       'Mama Pima Collections',
       'Thika Gadget Corner',
     ]);
+
+    server.use(route('get', '/rent-shelf-business/:agentId/', () => ({})));
+    await store.dispatch(fetchShelfProviderCustomers(503));
+    expect(auth(store).shelfCustomers).toEqual([]);
   });
 });
 

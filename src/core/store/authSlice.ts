@@ -282,7 +282,8 @@ export const authSlice = createSlice({
       .addCase(fetchShelfProviderCustomers.fulfilled, (state, { payload }) => {
         state.isLoading = false;
         state.isSuccess = true;
-        state.shelfCustomers = payload as ShelfCustomer[];
+        // An answer without the field would leave the list screen nothing to map.
+        state.shelfCustomers = payload ?? [];
       })
       .addCase(registerUser.fulfilled, (state, { payload }) => {
         state.isLoading = false;
