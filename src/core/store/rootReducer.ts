@@ -1,4 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
+import agentPackageReducer from './agentPackageSlice';
+import agentShelfReducer from './agentShelfSlice';
 import { authReducer } from './authSlice';
 import { placeholderReducer } from './placeholderReducer';
 
@@ -11,9 +13,9 @@ export const reducers = {
   packages: placeholderReducer,
   rider_packages: placeholderReducer,
   rider_pkgs: placeholderReducer,
-  agent_pkgs: placeholderReducer,
+  agent_pkgs: agentPackageReducer,
   conversations: placeholderReducer,
-  agent_shelf: placeholderReducer,
+  agent_shelf: agentShelfReducer,
   seller_activities: placeholderReducer,
   my_orders: placeholderReducer,
   wallet: placeholderReducer,

@@ -1,0 +1,343 @@
+import {
+  createAsyncThunk,
+  createSlice,
+  isFulfilled,
+  isPending,
+  isRejected,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+import { isDev } from '@/core/config';
+import { AgentPackageService as Service } from '@/core/services/AgentPackageService';
+import type { BusinessGroup } from '@/core/types/BusinessGroup';
+import type { PackageCounts } from '@/core/types/PackageCounts';
+import type { Id, PackageRecord } from '@/core/types/PackageRecord';
+import type { ShelfSale, StockProduct, StockRejection } from '@/core/types/shelf';
+import { asGroup, asList, groupByBusiness, isPackage, sameWholeNumberId } from './businessGrouping';
+import { failureMessage } from './failureMessage';
+import { isSignedOut } from './signOut';
+
+type ShopGroup<T> = BusinessGroup<T, 'products'>;
+type OrderRequestGroup = BusinessGroup<PackageRecord>;
+
+export interface AgentShelfState {
+  /** Stock waiting for the agent's approval. */
+  instock: ShopGroup<StockProduct>;
+  outOfStock: ShopGroup<StockProduct>;
+  rejected: ShopGroup<StockRejection>;
+  /** Sellable stock. */
+  stock: ShopGroup<StockProduct>;
+  todaySales: ShopGroup<ShelfSale>;
+  earlyCollections: ShopGroup<PackageRecord>;
+  requestDoorstep: ShopGroup<PackageRecord>;
+  requestAgent: ShopGroup<PackageRecord>;
+  packageCount: PackageCounts;
+  /**
+   * The branch the latest count run was started for; answers of runs for any
+   * other branch are dropped, so the dashboard never shows another branch's counts.
+   */
+  packageCountFor: Id | null;
+  orderRequestBusinesses: OrderRequestGroup;
+  doorstepRequestBusinesses: OrderRequestGroup;
+  errandRequestBusinesses: OrderRequestGroup;
+  /** One shop's order requests, of whichever kind was loaded last. */
+  orderRequestBusinessPackages: PackageRecord[];
+  /** One flag for every load of the slice. */
+  isFetching: boolean;
+}
+
+export const initialAgentShelfState: AgentShelfState = {
+  instock: {},
+  outOfStock: {},
+  rejected: {},
+  stock: {},
+  todaySales: {},
+  earlyCollections: {},
+  requestDoorstep: {},
+  requestAgent: {},
+  packageCount: {},
+  packageCountFor: null,
+  orderRequestBusinesses: {},
+  doorstepRequestBusinesses: {},
+  errandRequestBusinesses: {},
+  orderRequestBusinessPackages: [],
+  isFetching: false,
+};
+
+const STOCK_ERROR = 'FETCH INSTOCK PRODUCTS ERROR';
+const DOORSTEP_ORDER_REQUEST_ERROR = 'FETCH DOORSTEP ORDER REQUEST PRODUCTS ERROR';
+
+/** A load of this slice; only the failure's message text reaches the console. */
+function load<Returned, Arg = void>(
+  type: string,
+  run: (arg: Arg) => Promise<Returned>,
+  label = STOCK_ERROR,
+) {
+  return createAsyncThunk<Returned, Arg, { rejectValue: unknown }>(
+    type,
+    async (arg, { rejectWithValue }) => {
+      try {
+        return await run(arg);
+      } catch (error) {
+        const message = failureMessage(error);
+        console.error(label, typeof message === 'string' ? message : 'request failed');
+        return rejectWithValue(message);
+      }
+    },
+  );
+}
+
+export interface OrderRequestsArg {
+  state: string;
+  a_id: Id;
+}
+
+export interface OrderRequestPackagesArg extends OrderRequestsArg {
+  /** The shop's `_id`. */
+  b_id: Id;
+}
+
+export const fetchShelfInstock = load('agent/fetch_shelf_instock', (agentId: Id) =>
+  Service.fetchShelfInstock(agentId),
+);
+export const fetchShelfOutOfStock = load('agent/fetch_shelf_out_of_stock', (agentId: Id) =>
+  Service.fetchShelfOutOfStock(agentId),
+);
+export const fetchShelfRejectedStock = load('agent/fetch_shelf_rejected_stock', (agentId: Id) =>
+  Service.fetchShelfRejected(agentId),
+);
+export const fetchStockProducts = load('agent/fetch_stock_products', (agentId: Id) =>
+  Service.fetchStockProducts(agentId),
+);
+export const fetchTodaySales = load('agent/fetch_today_sales', (agentId: Id) =>
+  Service.getTodaySales(agentId),
+);
+export const fetchEarlyCollections = load('agent/fetch_early_collection', (agentId: Id) =>
+  Service.getEarlyCollectionPackages(agentId),
+);
+export const fetchRequestDoorstep = load('agent/fetch_request_doorstep', () =>
+  Service.fetchRequestDoorstep(),
+);
+export const fetchRequestAgent = load('agent/fetch_request_agent', () =>
+  Service.fetchRequestAgent(),
+);
+export const fetchShelfOrderRequestBusinesses = load(
+  'agent/fetch_order_request_businesses',
+  ({ state, a_id }: OrderRequestsArg) => Service.fetchOrderRequestBusinesses(state, a_id),
+);
+export const fetchShelfOrderRequestBusinessPackages = load(
+  'agent/fetch_agent_order_request_business_packages',
+  ({ state, a_id, b_id }: OrderRequestPackagesArg) =>
+    Service.fetchOrderRequestBusinessPackages(state, a_id, b_id),
+);
+export const fetchDoorstepOrderRequestBusinesses = load(
+  'agent/fetch_doorstep_order_request_businesses',
+  ({ state, a_id }: OrderRequestsArg) => Service.fetchDoorstepOrderRequestBusinesses(state, a_id),
+  DOORSTEP_ORDER_REQUEST_ERROR,
+);
+export const fetchDoorstepOrderRequestBusinessPackages = load(
+  'agent/fetch_doorstep_request_business_packages',
+  ({ state, a_id, b_id }: OrderRequestPackagesArg) =>
+    Service.fetchDoorstepOrderRequestBusinessPackages(state, a_id, b_id),
+);
+export const fetchErrandOrderRequestBusinesses = load(
+  'agent/fetch_errand_order_request_businesses',
+  async ({ state, a_id }: OrderRequestsArg) => {
+    const body = await Service.fetchErrandOrderRequestBusinesses(state, a_id);
+    // The body names customers and their phones: never in a release build.
+    if (isDev()) console.log('ERRAND ORDER REQUESTS: ', body);
+    return body;
+  },
+);
+export const fetchErrandOrderRequestBusinessPackages = load(
+  'agent/fetch_errand_request_business_packages',
+  ({ state, a_id, b_id }: OrderRequestPackagesArg) =>
+    Service.fetchErrandOrderRequestBusinessPackages(state, a_id, b_id),
+);
+
+/**
+ * The branch's counts: the four requests strictly one after another; the
+ * first failure ends the run before the next request is sent.
+ */
+export const getPackageCount = load(
+  'agent/get_packages_count',
+  async (agentId: Id | undefined): Promise<PackageCounts> => {
+    const agent = await Service.getAgentPackageCount(agentId);
+    const doorstep = await Service.getDoorstepPackageCount(agentId);
+    const shelf = await Service.getShelfPackageCount(agentId);
+    const errand = await Service.getErrandPackageCount(agentId);
+    return { agent, doorstep, shelf, errand };
+  },
+);
+
+const loads = [
+  fetchShelfInstock,
+  fetchShelfOutOfStock,
+  fetchShelfRejectedStock,
+  fetchStockProducts,
+  fetchTodaySales,
+  fetchEarlyCollections,
+  fetchRequestDoorstep,
+  fetchRequestAgent,
+  fetchShelfOrderRequestBusinesses,
+  fetchShelfOrderRequestBusinessPackages,
+  fetchDoorstepOrderRequestBusinesses,
+  fetchDoorstepOrderRequestBusinessPackages,
+  fetchErrandOrderRequestBusinesses,
+  fetchErrandOrderRequestBusinessPackages,
+  getPackageCount,
+] as const;
+
+type WithShop = { businesses?: { id?: Id } | null };
+type WithBusinessId = { businessId?: { _id?: Id } | null };
+
+/** Groups by the `id` of `businesses`, ids read as whole numbers. */
+const byShop = <T extends WithShop>(list: unknown) =>
+  groupByBusiness(asList<T>(list), 'products', {
+    shopOf: (item) => item.businesses,
+    memberOf: (item) => item.businesses?.id,
+    same: sameWholeNumberId,
+  });
+
+/** Groups by the `_id` of `businessId`, compared as text. */
+const byShopRecordId = <T extends WithBusinessId>(list: unknown) =>
+  groupByBusiness(asList<T>(list), 'products', {
+    shopOf: (item) => item.businessId,
+    keyOf: (shop) => shop._id,
+    memberOf: (item) => item.businessId?._id,
+  });
+
+export interface ShopItemRef {
+  b_id: Id;
+  id: Id;
+}
+
+const sameBranch = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
+  String(a ?? '') === String(b ?? '');
+
+export const AgentShelfSlice = createSlice({
+  name: 'agent_shelf',
+  initialState: initialAgentShelfState,
+  reducers: {
+    removeFromInstock: (state, { payload }: PayloadAction<ShopItemRef>) => {
+      const entry = state.instock[String(payload.b_id)];
+      if (entry) entry.products = entry.products.filter((p) => !isPackage(payload.id)(p));
+    },
+    removeFromEarlyCollection: (state, { payload }: PayloadAction<ShopItemRef>) => {
+      const entry = state.earlyCollections[String(payload.b_id)];
+      if (entry) entry.products = entry.products.filter((p) => !isPackage(payload.id)(p));
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchShelfInstock.fulfilled, (state, { payload }) => {
+        state.instock = byShop<StockProduct>(payload?.products);
+      })
+      .addCase(fetchShelfInstock.rejected, (state) => {
+        state.instock = {};
+      })
+      .addCase(fetchShelfOutOfStock.fulfilled, (state, { payload }) => {
+        state.outOfStock = byShop<StockProduct>(payload?.products);
+      })
+      .addCase(fetchShelfOutOfStock.rejected, (state) => {
+        state.outOfStock = {};
+      })
+      .addCase(fetchShelfRejectedStock.fulfilled, (state, { payload }) => {
+        state.rejected = byShop<StockRejection>(payload?.rejectedStocks);
+      })
+      .addCase(fetchShelfRejectedStock.rejected, (state) => {
+        state.rejected = {};
+      })
+      .addCase(fetchStockProducts.fulfilled, (state, { payload }) => {
+        state.stock = byShop<StockProduct>(payload?.products);
+      })
+      .addCase(fetchStockProducts.rejected, (state) => {
+        state.stock = {};
+      })
+      .addCase(fetchTodaySales.fulfilled, (state, { payload }) => {
+        state.todaySales = byShop<ShelfSale>(payload);
+      })
+      .addCase(fetchTodaySales.rejected, (state) => {
+        state.todaySales = {};
+      })
+      .addCase(fetchEarlyCollections.fulfilled, (state, { payload }) => {
+        state.earlyCollections = byShop<PackageRecord>(payload);
+      })
+      .addCase(fetchEarlyCollections.rejected, (state) => {
+        state.earlyCollections = {};
+      })
+      .addCase(fetchRequestDoorstep.fulfilled, (state, { payload }) => {
+        state.requestDoorstep = byShopRecordId<PackageRecord>(payload);
+      })
+      .addCase(fetchRequestDoorstep.rejected, (state) => {
+        state.requestDoorstep = {};
+      })
+      .addCase(fetchRequestAgent.fulfilled, (state, { payload }) => {
+        state.requestAgent = byShopRecordId<PackageRecord>(payload);
+      })
+      .addCase(fetchRequestAgent.rejected, (state) => {
+        state.requestAgent = {};
+      })
+      .addCase(fetchShelfOrderRequestBusinesses.fulfilled, (state, { payload }) => {
+        state.orderRequestBusinesses = asGroup<OrderRequestGroup>(payload);
+      })
+      .addCase(fetchShelfOrderRequestBusinesses.rejected, (state) => {
+        state.orderRequestBusinesses = {};
+      })
+      .addCase(fetchDoorstepOrderRequestBusinesses.fulfilled, (state, { payload }) => {
+        state.doorstepRequestBusinesses = asGroup<OrderRequestGroup>(payload);
+      })
+      .addCase(fetchDoorstepOrderRequestBusinesses.rejected, (state) => {
+        state.doorstepRequestBusinesses = {};
+      })
+      .addCase(fetchErrandOrderRequestBusinesses.fulfilled, (state, { payload }) => {
+        state.errandRequestBusinesses = asGroup<OrderRequestGroup>(payload);
+      })
+      .addCase(fetchErrandOrderRequestBusinesses.rejected, (state) => {
+        state.errandRequestBusinesses = {};
+      })
+      .addCase(getPackageCount.pending, (state, { meta }) => {
+        state.packageCountFor = meta.arg ?? null;
+      })
+      .addCase(getPackageCount.fulfilled, (state, { payload, meta }) => {
+        if (sameBranch(meta.arg, state.packageCountFor)) state.packageCount = payload;
+      })
+      .addCase(getPackageCount.rejected, (state, { meta }) => {
+        if (sameBranch(meta.arg, state.packageCountFor)) state.packageCount = {};
+      })
+      .addMatcher(
+        isFulfilled(
+          fetchShelfOrderRequestBusinessPackages,
+          fetchDoorstepOrderRequestBusinessPackages,
+          fetchErrandOrderRequestBusinessPackages,
+        ),
+        (state, { payload }) => {
+          state.orderRequestBusinessPackages = asList(payload);
+        },
+      )
+      .addMatcher(
+        isRejected(
+          fetchShelfOrderRequestBusinessPackages,
+          fetchDoorstepOrderRequestBusinessPackages,
+          fetchErrandOrderRequestBusinessPackages,
+        ),
+        (state) => {
+          state.orderRequestBusinessPackages = [];
+        },
+      )
+      .addMatcher(isPending(...loads), (state) => {
+        state.isFetching = true;
+      })
+      .addMatcher(isFulfilled(...loads), (state) => {
+        state.isFetching = false;
+      })
+      .addMatcher(isRejected(...loads), (state) => {
+        state.isFetching = false;
+      })
+      // The next user on the phone starts clean.
+      .addMatcher(isSignedOut, () => initialAgentShelfState);
+  },
+});
+
+export const { removeFromInstock, removeFromEarlyCollection } = AgentShelfSlice.actions;
+
+export default AgentShelfSlice.reducer;
