@@ -9,6 +9,7 @@ export default tseslint.config(
       'node_modules',
       'dist',
       'dist-sandbox',
+      'dist-bare',
       'public/mockServiceWorker.js',
       'test-results',
       'playwright-report',

@@ -40,6 +40,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
       sourcemap: false,
+      manifest: true,
       chunkSizeWarningLimit: 1024,
       rollupOptions: {
         // react-native-web marks modules "use client"; meaningless in a client bundle.

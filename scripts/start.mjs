@@ -12,7 +12,9 @@ const { DEMO_USERS, DEMO_PASSWORD } = await server.ssrLoadModule('/sandbox/seed.
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
 
 console.log(`\nDakiva Agents runs on the sandbox backend at ${address}`);
-console.log(`Open it in Chromium at a phone width (390 px). Demo sign-ins, password "${DEMO_PASSWORD}":`);
+console.log(
+  `Open it in Chromium at a phone width (390 px). Demo sign-ins, password "${DEMO_PASSWORD}":`,
+);
 for (const { phone, label } of Object.values(DEMO_USERS)) {
   console.log(`  ${phone}  ${label}`);
 }

@@ -35,10 +35,17 @@ const steps = [
   [
     'unit tests',
     'npx',
-    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`],
+    [
+      'vitest',
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${reports}/vitest.json`,
+    ],
     countUnit,
   ],
   ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['first-screen size', 'node', ['scripts/checkBundle.mjs']],
   ['sandbox build', 'npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn']],
   ['end-to-end journeys', 'node', ['scripts/e2e.mjs', '--no-build'], countE2e],
 ];

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_SUPER_AGENT_RECORD_ID: string;
   readonly VITE_DEVICE: 'browser' | 'fake';
   readonly VITE_SANDBOX?: string;
+  readonly VITE_IMAGE_BUCKET_URL: string;
 }
 
 interface ImportMeta {

@@ -7,6 +7,10 @@ import { networkStatus } from '@/platform/network/fake';
 import { pushMessaging } from '@/platform/push/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 import { settingsStore } from '@/platform/settingsStore/fake';
+import { appLifecycle } from '@/platform/splash/fake';
+import { storeUpdates } from '@/platform/storeUpdate/fake';
+import { permissions } from '@/platform/permissions/fake';
+import { screenshotGuard } from '@/platform/screenshotGuard/fake';
 
 /** The device fakes, for tests to drive and read. */
 export const fakes = {
@@ -19,6 +23,10 @@ export const fakes = {
   secureStore,
   settingsStore,
   urlOpener,
+  appLifecycle,
+  storeUpdates,
+  permissions,
+  screenshotGuard,
 };
 
 export function resetFakes(): void {

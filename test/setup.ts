@@ -16,6 +16,10 @@ vi.mock('@/platform/crashReporting', () => import('@/platform/crashReporting/fak
 vi.mock('@/platform/alert', () => import('@/platform/alert/fake'));
 vi.mock('@/platform/linking', () => import('@/platform/linking/fake'));
 vi.mock('@/platform/network', () => import('@/platform/network/fake'));
+vi.mock('@/platform/splash', () => import('@/platform/splash/fake'));
+vi.mock('@/platform/storeUpdate', () => import('@/platform/storeUpdate/fake'));
+vi.mock('@/platform/permissions', () => import('@/platform/permissions/fake'));
+vi.mock('@/platform/screenshotGuard', () => import('@/platform/screenshotGuard/fake'));
 
 class ResizeObserverStub {
   observe(): void {}

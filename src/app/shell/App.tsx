@@ -1,7 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** The root component. */
 export function App(): React.JSX.Element {
+  useEffect(() => {
+    performance.mark('first-screen');
+  }, []);
   return (
     <View style={styles.screen} testID="app.first_screen">
       <Text style={styles.title} role="heading">

@@ -44,6 +44,10 @@ export const STORE_URL: string = (env.VITE_STORE_URL || 'https://play.google.com
 /** The one business record id that marks the network's own super agent (24 hex digits). */
 export const SUPER_AGENT_RECORD_ID: string = env.VITE_SUPER_AGENT_RECORD_ID ?? '';
 
+/** Base URL of the network's image host; ends in a slash. */
+export const IMAGE_BUCKET_URL: string =
+  env.VITE_IMAGE_BUCKET_URL || 'https://images.dakiva.example/';
+
 export const isProd = (): boolean => ENVIRON === APP_MODE.production;
 export const isDev = (): boolean => ENVIRON === APP_MODE.development;
 

@@ -3,7 +3,7 @@ import type { DeviceInfo } from './types';
 
 export class FakeDeviceInfo implements DeviceInfo {
   bundleId = 'com.dakiva.agents';
-  version = '1.0.0';
+  version = '0.2.7';
   buildNumber = '1';
   deviceToken = 'fake-device-check-token';
 

@@ -1,0 +1,44 @@
+import { useQuery } from '@tanstack/react-query';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { Branch } from './Branch';
+import {
+  branchesQueryKey,
+  branchStore,
+  fetchBranches,
+  resetBranchState,
+  switchBranch,
+} from './branchStore';
+
+export interface BranchContextValue {
+  branches: Branch[] | undefined;
+  currentBranch: Branch | undefined;
+  switchBranch: (branch: Branch) => Promise<void>;
+  selected: string;
+  setSelected: (value: string) => void;
+}
+
+/** The branch context that screens read; only inside `MainContext`. */
+export const Context = createContext<BranchContextValue | null>(null);
+
+/** Provides the user's branches and the current one, fetched on first draw. */
+export function MainContext({ children }: { children: ReactNode }): React.JSX.Element {
+  // Each provider starts with an empty list and no current branch.
+  useState(resetBranchState);
+  const [selected, setSelected] = useState('');
+  const branches = branchStore((s) => s.branches);
+  const currentBranch = branchStore((s) => s.currentBranch);
+  useQuery({ queryKey: branchesQueryKey, queryFn: fetchBranches });
+
+  const value = useMemo(
+    () => ({ branches, currentBranch, switchBranch, selected, setSelected }),
+    [branches, currentBranch, selected],
+  );
+  return <Context.Provider value={value}>{children}</Context.Provider>;
+}
+
+/** The branch context; throws outside the provider. */
+export function useBranchContext(): BranchContextValue {
+  const value = useContext(Context);
+  if (!value) throw new Error('useBranchContext must be used inside MainContext');
+  return value;
+}

@@ -1,0 +1,52 @@
+import { create } from 'zustand';
+import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
+import { store } from '@/core/store';
+import { getPackageCount } from '@/core/store/agentShelfSlice';
+import type { Branch } from './Branch';
+import { BranchService } from './BranchService';
+
+interface BranchState {
+  branches: Branch[] | undefined;
+  currentBranch: Branch | undefined;
+}
+
+const initial: BranchState = { branches: [], currentBranch: undefined };
+
+/** The branch list and the current branch; the provider starts it afresh. */
+export const branchStore = create<BranchState>()(() => initial);
+
+export const resetBranchState = (): void => branchStore.setState(initial, true);
+
+export const branchesQueryKey = ['branches'] as const;
+
+function chooseCurrent(
+  list: Branch[] | undefined,
+  current: Branch | undefined,
+): Branch | undefined {
+  if (!current || current.agent_id === undefined || current.agent_id === null) return list?.[0];
+  return list?.find((b) => b.agent_id === current.agent_id);
+}
+
+/**
+ * The one fetch function of the ["branches"] query, for the provider and the
+ * branch screens alike, so that every load updates the context: stores the
+ * list, keeps the current branch when it is still listed (the one current
+ * when the answer arrives, so a switch during the fetch survives), remembers
+ * its id and reloads its package counts.
+ */
+export async function fetchBranches(): Promise<{ branches?: Branch[] }> {
+  const answer = await BranchService.getBranches();
+  const list = answer?.branches;
+  const current = chooseCurrent(list, branchStore.getState().currentBranch);
+  branchStore.setState({ branches: list, currentBranch: current });
+  if (current) await LocalStorage.setData(STORAGE_KEYS.currentBranchId, String(current.agent_id));
+  // With no branch there is nothing to count.
+  if (current) void store.dispatch(getPackageCount(current.agent_id));
+  return answer;
+}
+
+/** Makes a branch current at once, then remembers its id. */
+export async function switchBranch(branch: Branch): Promise<void> {
+  branchStore.setState({ currentBranch: branch });
+  await LocalStorage.setData(STORAGE_KEYS.currentBranchId, String(branch.agent_id));
+}

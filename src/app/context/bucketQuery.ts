@@ -1,0 +1,24 @@
+import { AppInfoService } from './AppInfoService';
+import { ImageBucketStore } from './ImageBucketStore';
+
+export const bucketQueryKey = ['bucket-url'] as const;
+
+/**
+ * The fetch of the ["bucket-url"] query: stores the served bucket URL. An
+ * answer without a usable `bucketLoc` keeps the stored address, so pictures
+ * never lose their host.
+ */
+export async function fetchAndStoreBucketUrl(
+  onError: (error: unknown) => void,
+): Promise<{ bucketLoc?: string } | null> {
+  try {
+    const answer = await AppInfoService.fetchBucketUrl();
+    if (typeof answer?.bucketLoc === 'string' && answer.bucketLoc.length > 0) {
+      ImageBucketStore.getState().setBucketUrl(answer.bucketLoc);
+    }
+    return answer;
+  } catch (error) {
+    onError(error);
+    return null;
+  }
+}
