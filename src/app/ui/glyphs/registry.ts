@@ -1,0 +1,92 @@
+import HomeOutlined from '@ant-design/icons-svg/es/asn/HomeOutlined';
+import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
+import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
+import { mdiCheckboxBlankOutline, mdiCheckboxMarked } from '@mdi/js';
+import {
+  cardOutline,
+  checkmarkSharp,
+  chevronBack,
+  chevronForward,
+  closeCircleOutline,
+  closeOutline,
+  eyeOffOutline,
+  eyeOutline,
+  gitBranchOutline,
+  informationCircleOutline,
+  lockClosedOutline,
+  lockOpenOutline,
+  mailOpenOutline,
+  newspaperOutline,
+  notificationsOutline,
+  peopleOutline,
+  personOutline,
+  phonePortraitOutline,
+  readerOutline,
+  searchOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import { filledPath, parseIonicon, type GlyphDrawing } from './shapes';
+
+type FaIcon = { icon: [number, number, string[], string, string | string[]] };
+const fa = ({ icon: [w, h, , , d] }: FaIcon): GlyphDrawing =>
+  filledPath(`0 0 ${w} ${h}`, Array.isArray(d) ? d.join(' ') : d);
+
+const ant = (definition: { icon: unknown }): GlyphDrawing => {
+  const svg = definition.icon as {
+    attrs: { viewBox: string };
+    children: { attrs: { d: string } }[];
+  };
+  return filledPath(svg.attrs.viewBox, svg.children.map((c) => c.attrs.d).join(' '));
+};
+
+const mdi = (d: string): GlyphDrawing => filledPath('0 0 24 24', d);
+
+/**
+ * Glyphs of the common icon fonts, by the names screens use, drawn from
+ * those sets' own path data. Built lazily so that only glyphs drawn are parsed.
+ */
+const sources = {
+  // Ionicons
+  'person-outline': () => parseIonicon(personOutline),
+  'reader-outline': () => parseIonicon(readerOutline),
+  'notifications-outline': () => parseIonicon(notificationsOutline),
+  'information-circle-outline': () => parseIonicon(informationCircleOutline),
+  'wallet-outline': () => parseIonicon(walletOutline),
+  'card-outline': () => parseIonicon(cardOutline),
+  'people-outline': () => parseIonicon(peopleOutline),
+  'newspaper-outline': () => parseIonicon(newspaperOutline),
+  'mail-open-outline': () => parseIonicon(mailOpenOutline),
+  'lock-open-outline': () => parseIonicon(lockOpenOutline),
+  'git-branch-outline': () => parseIonicon(gitBranchOutline),
+  'chevron-back': () => parseIonicon(chevronBack),
+  'chevron-forward': () => parseIonicon(chevronForward),
+  'checkmark-sharp': () => parseIonicon(checkmarkSharp),
+  'eye-outline': () => parseIonicon(eyeOutline),
+  'eye-off-outline': () => parseIonicon(eyeOffOutline),
+  'search-outline': () => parseIonicon(searchOutline),
+  'close-outline': () => parseIonicon(closeOutline),
+  'close-circle-outline': () => parseIonicon(closeCircleOutline),
+  'phone-portrait-outline': () => parseIonicon(phonePortraitOutline),
+  'lock-closed-outline': () => parseIonicon(lockClosedOutline),
+  // Font Awesome
+  'angle-left': () => fa(faAngleLeft as FaIcon),
+  coins: () => fa(faCoins as FaIcon),
+  // Ant Design
+  home: () => ant(HomeOutlined),
+  // Material Design
+  'checkbox-marked': () => mdi(mdiCheckboxMarked),
+  'checkbox-blank-outline': () => mdi(mdiCheckboxBlankOutline),
+} satisfies Record<string, () => GlyphDrawing>;
+
+export type GlyphName = keyof typeof sources;
+
+const drawn = new Map<GlyphName, GlyphDrawing>();
+
+export function glyphDrawing(name: GlyphName): GlyphDrawing {
+  let drawing = drawn.get(name);
+  if (!drawing) {
+    drawing = sources[name]();
+    drawn.set(name, drawing);
+  }
+  return drawing;
+}
