@@ -113,7 +113,8 @@ export function LabeledInput({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, marginBottom: 12 },
+  // Takes the free width in a row; in a column it keeps at least its content's height.
+  box: { flex: 1, minHeight: 'auto', marginBottom: 12 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -55,7 +55,8 @@ export function LabeledTextArea({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, marginBottom: 12 },
+  // Takes the free width in a row; in a column it keeps at least its content's height.
+  box: { flex: 1, minHeight: 'auto', marginBottom: 12 },
   area: {
     borderColor: COLORS.primary,
     borderRadius: 4,
