@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { ToastLayer } from './ToastLayer';
 import { type ShownToast, type ToastPlacement, useToastStore } from './toastService';
 
 const PLACEMENTS: ToastPlacement[] = ['top', 'bottom'];
@@ -7,12 +8,11 @@ function Stack({ placement, toasts }: { placement: ToastPlacement; toasts: Shown
   if (toasts.length === 0) return null;
   return (
     <View
-      pointerEvents="box-none"
       testID={`feedback.toasts.${placement}`}
       style={[styles.stack, placement === 'top' ? styles.top : styles.bottom]}
     >
       {toasts.map((toast) => (
-        <View key={toast.id} pointerEvents="box-none" style={styles.slot}>
+        <View key={toast.id} style={styles.slot}>
           {toast.body}
         </View>
       ))}
@@ -20,11 +20,12 @@ function Stack({ placement, toasts }: { placement: ToastPlacement; toasts: Shown
   );
 }
 
-/** Draws the shown toasts over the app; the root mounts it once, after its content. */
+/** Draws the shown toasts over the app and its dialogs; the root mounts it once. */
 export function ToastHost() {
   const toasts = useToastStore((state) => state.toasts);
+  if (toasts.length === 0) return null;
   return (
-    <>
+    <ToastLayer>
       {PLACEMENTS.map((placement) => (
         <Stack
           key={placement}
@@ -32,13 +33,26 @@ export function ToastHost() {
           toasts={toasts.filter((toast) => toast.placement === placement)}
         />
       ))}
-    </>
+    </ToastLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  stack: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000, gap: 8 },
+  stack: {
+    pointerEvents: 'box-none',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1000,
+    gap: 8,
+  },
   top: { top: 48 },
   bottom: { bottom: 48 },
-  slot: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 8 },
+  slot: {
+    pointerEvents: 'box-none',
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
 });

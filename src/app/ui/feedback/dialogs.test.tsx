@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderUi } from '@test/renderUi';
 import { ConfirmDialog } from './ConfirmDialog';
 import { CustomAlert } from './CustomAlert';
+import { showToast } from './showToast';
 
 const question = { title: 'Confirm Package', body: 'Are you sure you want to confirm package?' };
 
@@ -66,6 +67,22 @@ describe('ConfirmDialog', () => {
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
+});
+
+/** The stacking order of the fixed layer that holds an element. */
+function layerOrder(element: HTMLElement): number {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.position === 'fixed') return Number(style.zIndex);
+  }
+  return 0;
+}
+
+it('draws a toast above an open dialog, where the form it reports on is', () => {
+  renderUi(<ConfirmDialog {...question} isOpen handleClose={() => undefined} />);
+  act(() => showToast('please provide signature!', 'error'));
+  const toast = within(screen.getByTestId('feedback.toasts.bottom')).getByRole('alert');
+  expect(layerOrder(toast)).toBeGreaterThan(layerOrder(screen.getByRole('alertdialog')));
 });
 
 describe('CustomAlert', () => {
