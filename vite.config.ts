@@ -27,6 +27,25 @@ export default defineConfig(({ mode }) => {
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
       mainFields: ['module', 'browser', 'main'],
     },
+    // The dev server pre-bundles dependencies (react-native-svg among them);
+    // they must resolve their ".web" files as the build does.
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: {
+          extensions: [
+            '.web.tsx',
+            '.web.ts',
+            '.web.js',
+            '.tsx',
+            '.ts',
+            '.mjs',
+            '.js',
+            '.jsx',
+            '.json',
+          ],
+        },
+      },
+    },
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),

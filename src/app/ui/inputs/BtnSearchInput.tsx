@@ -1,0 +1,102 @@
+import {
+  Pressable,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type ViewProps,
+} from 'react-native';
+import { COLORS } from '@/app/ui/theme';
+import { ArrowGlyph, CloseGlyph, SearchGlyph } from './glyphs';
+import { color } from './textStyle';
+
+export interface BtnSearchInputOwnProps {
+  placeholder?: string;
+  value?: string;
+  handleChange?: (text: string) => void;
+  handleSearch?: () => void;
+  showClear?: boolean;
+  handleClear?: () => void;
+}
+
+/** Any further property goes to the outer box and overrides its own setting. */
+export type BtnSearchInputProps = BtnSearchInputOwnProps &
+  Omit<ViewProps, keyof BtnSearchInputOwnProps | 'children'>;
+
+/** A rounded search field with a clear button (on request) and a search arrow. */
+export function BtnSearchInput({
+  placeholder = 'Search Name',
+  value,
+  handleChange,
+  handleSearch,
+  showClear = false,
+  handleClear,
+  style,
+  ...boxProps
+}: BtnSearchInputProps) {
+  return (
+    <View style={[styles.box, style]} {...boxProps}>
+      <View style={styles.icon}>
+        <SearchGlyph />
+      </View>
+      <NativeTextInput
+        role="searchbox"
+        placeholder={placeholder}
+        placeholderTextColor={color('coolGray.400')}
+        value={value}
+        onChangeText={handleChange}
+        style={styles.field}
+      />
+      {showClear ? (
+        <Pressable
+          role="button"
+          aria-label="Clear"
+          onPress={handleClear}
+          hitSlop={6}
+          style={({ pressed }) => [styles.clear, pressed && styles.clearPressed]}
+        >
+          <CloseGlyph size={12} color={COLORS.white} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        role="button"
+        aria-label="Search"
+        onPress={handleSearch}
+        style={({ pressed }) => [styles.arrow, pressed && styles.arrowPressed]}
+      >
+        <ArrowGlyph />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: color('coolGray.300'),
+    borderRadius: 999,
+    overflow: 'hidden',
+    height: 44,
+  },
+  icon: { paddingLeft: 14, paddingRight: 6 },
+  field: { flex: 1, alignSelf: 'stretch', fontSize: 14, color: COLORS.secondary },
+  clear: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color('coolGray.400'),
+    marginHorizontal: 8,
+  },
+  clearPressed: { backgroundColor: color('coolGray.500') },
+  arrow: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: color('coolGray.200'),
+  },
+  arrowPressed: { backgroundColor: color('coolGray.300') },
+});

@@ -1,0 +1,12 @@
+export { LabeledInput, type LabeledInputProps, type FieldError } from './LabeledInput';
+export { ControlledLabeledInput, type ControlledLabeledInputProps } from './ControlledLabeledInput';
+export { LabeledTextArea, type LabeledTextAreaProps } from './LabeledTextArea';
+export { Selector, type SelectorProps, type SelectorItem } from './Selector';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { BtnSearchInput, type BtnSearchInputProps } from './BtnSearchInput';
+export { TextInput, type TextInputProps } from './TextInput';
+export { PasswordInput, type PasswordInputProps } from './PasswordInput';
+export { CInput, type CInputProps } from './CInput';
+export { ErrorLabel } from './ErrorLabel';
+export { SearchBox, SEARCH_DEBOUNCE_MS, type SearchBoxProps } from './SearchBox';
+export { useDebouncedValue } from './useDebouncedValue';

@@ -1,0 +1,6 @@
+export {
+  validators,
+  validatePhone,
+  validatePhoneNumber,
+  type ValidationResult,
+} from './validators';
