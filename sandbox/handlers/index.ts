@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { authHandlers } from './auth';
+import { walletHandlers } from './wallet';
 
 /** Every backend area's routes; each area adds its list here. */
-export const handlers: HttpHandler[] = [...authHandlers];
+export const handlers: HttpHandler[] = [...authHandlers, ...walletHandlers];
