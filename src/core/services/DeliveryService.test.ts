@@ -1,4 +1,8 @@
+import { describe, expect, it } from 'vitest';
+import { issueToken } from '@sandbox/db';
+import { DEMO_TRANSACTIONS, deliveryData } from '@sandbox/seed/delivery';
 import { describeRequests, type RequestCase } from '@test/requestCases';
+import { storeUser } from '@test/storage';
 import { DeliveryService } from './DeliveryService';
 
 const get = (
@@ -208,3 +212,110 @@ describeRequests('DeliveryService', [
     [['type', 'door step']],
   ),
 ]);
+
+describe('payments and locations on the sandbox', () => {
+  const signIn = () => storeUser({ token: issueToken(101) });
+  const failureOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => undefined,
+      (e: { response?: { status: number; data: unknown } }) => [
+        e.response?.status,
+        e.response?.data,
+      ],
+    );
+  // A doorstep give-out prompt as the payment screen builds it.
+  const prompt = {
+    type: 'doorstep',
+    del_type: 'doorstep',
+    payment_phone_number: '0722111222',
+    payment_amount: 450,
+    packages: [{ id: 3105, type: 'doorstep' }],
+    business: { id: 701, name: 'Achieng Mobile Shop' },
+    pay_on_delivery: true,
+    business_id: 701,
+  };
+  const verification = { ...prompt, qid: DEMO_TRANSACTIONS.fiveHundred, toPayAmount: 450 };
+
+  it('lists the locations without a signed-in user, some without a pin', async () => {
+    const rows = await DeliveryService.getLocations();
+    expect(rows).toContainEqual(
+      expect.objectContaining({ id: 11, _id: 'loc_11', name: 'Nairobi CBD' }),
+    );
+    expect(rows.find((r) => r.name === 'Kitengela')).not.toHaveProperty('longitude');
+  });
+
+  it('sends a payment prompt', async () => {
+    signIn();
+    await expect(DeliveryService.makePackagePayment(prompt)).resolves.toMatchObject({
+      message: 'Payment prompt sent',
+    });
+    expect(deliveryData.prompts).toEqual([
+      expect.objectContaining({ phone_number: '0722111222', amount: 450, type: 'doorstep' }),
+    ]);
+  });
+
+  it.each([
+    [
+      'a number in another form',
+      { payment_phone_number: '254722111222' },
+      'Enter a valid M-Pesa number',
+    ],
+    ['no amount', { payment_amount: 0 }, 'Nothing to pay'],
+    ['no packages', { packages: [] }, 'No packages to pay for'],
+    ['no type', { type: '' }, 'Payment type required'],
+  ])('refuses a prompt with %s', async (_name, change, message) => {
+    signIn();
+    expect(await failureOf(DeliveryService.makePackagePayment({ ...prompt, ...change }))).toEqual([
+      422,
+      { message },
+    ]);
+  });
+
+  it('takes a returns prompt whose type is the text "null"', async () => {
+    signIn();
+    const returns = {
+      ...prompt,
+      type: 'null',
+      packages: [{ id: 3105, type: 'doorstep', mode: 'return' }],
+    };
+    await expect(DeliveryService.makePackagePayment(returns)).resolves.toMatchObject({
+      message: 'Payment prompt sent',
+    });
+  });
+
+  it('verifies a till payment once', async () => {
+    signIn();
+    await expect(DeliveryService.verifyPayment(verification)).resolves.toEqual({
+      message: 'Transaction verified',
+      amount: 500,
+    });
+    expect(await failureOf(DeliveryService.verifyPayment(verification))).toEqual([
+      409,
+      { message: 'Transaction code already used' },
+    ]);
+  });
+
+  it.each([
+    ['an unknown code', { qid: 'NOPE000000' }, 404, 'Transaction code not found'],
+    ['a used code', { qid: DEMO_TRANSACTIONS.alreadyUsed }, 409, 'Transaction code already used'],
+    ['too little paid', { toPayAmount: 600 }, 400, 'Amount paid is less than the amount due'],
+    ['no code', { qid: ' ' }, 422, 'Transaction code required'],
+  ])('refuses a verification with %s', async (_name, change, status, message) => {
+    signIn();
+    expect(await failureOf(DeliveryService.verifyPayment({ ...verification, ...change }))).toEqual([
+      status,
+      { message },
+    ]);
+  });
+
+  it('verifies a shelf sale by its four fields alone', async () => {
+    signIn();
+    const sale = {
+      type: 'sale',
+      packages: [{ id: 88, type: 'sale' }],
+      qid: DEMO_TRANSACTIONS.fifteenHundred,
+      business_id: 703,
+    };
+    await expect(DeliveryService.verifyPayment(sale)).resolves.toMatchObject({ amount: 1500 });
+  });
+});

@@ -1,4 +1,8 @@
+import { describe, expect, it } from 'vitest';
+import { issueToken } from '@sandbox/db';
+import { riderData } from '@sandbox/seed/rider';
 import { describeRequests, type RequestCase } from '@test/requestCases';
+import { storeUser } from '@test/storage';
 import { RiderService } from './RiderService';
 
 const get = (
@@ -194,3 +198,72 @@ describeRequests('RiderService', [
     auth: true,
   },
 ]);
+
+describe('rider counts and doorstep status changes on the sandbox', () => {
+  const failureOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => undefined,
+      (e: { response?: { status: number; data: unknown } }) => [
+        e.response?.status,
+        e.response?.data,
+      ],
+    );
+  const parcel = (id: number) => riderData.doorstepPackages.find((p) => p.id === id);
+
+  it("counts the rider's doorstep parcels by state, and moves a count with a hand-over", async () => {
+    storeUser({ token: issueToken(105) });
+    await expect(RiderService.fetchRiderDoorstepPackagesCount()).resolves.toEqual({
+      count: { assigned: 1, 'on-transit': 1, 'assigned-warehouse': 0, 'warehouse-transit': 0 },
+    });
+    await RiderService.changeDoorstepPackageStatus(3103, 'on-transit');
+    await expect(RiderService.fetchRiderDoorstepPackagesCount()).resolves.toMatchObject({
+      count: { assigned: 0, 'on-transit': 2 },
+    });
+  });
+
+  it('gives an agent without parcels on the road zero counts', async () => {
+    storeUser({ token: issueToken(101) });
+    const counts = await Promise.all([
+      RiderService.fetchRiderPackagesCount(),
+      RiderService.fetchRiderDoorstepPackagesCount(),
+      RiderService.fetchRiderErrandPackagesCount(),
+    ]);
+    const zero = { assigned: 0, 'on-transit': 0, 'assigned-warehouse': 0, 'warehouse-transit': 0 };
+    expect(counts).toEqual([{ count: zero }, { count: zero }, { count: zero }]);
+  });
+
+  it('gives the parcel to its collector and keeps who collected it', async () => {
+    storeUser({ token: issueToken(101) });
+    await expect(
+      RiderService.changeDoorstepPackageStatus(3105, 'collected', signOff),
+    ).resolves.toMatchObject({ message: 'Package updated', package: { state: 'collected' } });
+    expect(parcel(3105)?.collector).toMatchObject({ collector_name: 'Jane Wanjiru', signed: true });
+  });
+
+  it('declines a parcel by its _id with a reason', async () => {
+    storeUser({ token: issueToken(101) });
+    await RiderService.changeDoorstepPackageStatus('dsp_3101', 'declined', { reason: 'Damaged' });
+    expect(parcel(3101)).toMatchObject({ state: 'declined', reason: 'Damaged' });
+  });
+
+  it.each([
+    ['an unknown parcel', 9999, 'assigned', undefined, 404, 'Package not found'],
+    ['an unknown state', 3101, 'lost', undefined, 400, 'Unknown package state'],
+    ['a decline without reason', 3101, 'declined', { reason: '' }, 422, 'Reason required'],
+    [
+      'a give-out without the collector',
+      3105,
+      'collected',
+      { ...signOff, collector_name: '' },
+      422,
+      'Collector name and phone number are required',
+    ],
+    ['a parcel already collected', 3106, 'delivered', undefined, 409, 'Package already collected'],
+  ])('refuses %s', async (_name, id, status, body, code, message) => {
+    storeUser({ token: issueToken(101) });
+    expect(await failureOf(RiderService.changeDoorstepPackageStatus(id, status, body))).toEqual([
+      code,
+      { message },
+    ]);
+  });
+});
