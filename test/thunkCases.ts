@@ -53,7 +53,7 @@ export function describeThunks(key: string, reducer: Reducer, cases: ThunkCase[]
   const answerAll = (answers: RouteAnswer[]) =>
     server.use(
       ...answers.map(([method, path, body]) =>
-        route(method, path, () => body as Record<string, unknown>),
+        route(method, path, () => body as Record<string, unknown>, { auth: false }),
       ),
     );
   const failAll = (answers: RouteAnswer[]) =>
