@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sandboxControl } from '@sandbox/control';
 import { issueToken } from '@sandbox/db';
 import { walletData } from '@sandbox/seed/wallet';
 import { describeRequests } from '@test/requestCases';
@@ -126,6 +127,15 @@ describe('the wallet on the sandbox', () => {
       { message: 'Incorrect pin' },
     ]);
   });
+
+  it.each(['Verified', 'ok', 'pin verified'])(
+    'does not count a successful answer "%s" as verified',
+    async (message) => {
+      signIn();
+      sandboxControl.fault('POST /withdrawals/verifypin/:id?', { status: 200, body: { message } });
+      expect(isPinVerified(await WithdrawalService.verifyPin('', { pin: '4321' }))).toBe(false);
+    },
+  );
 
   it.each([
     ['a PIN of three digits', { pin: '123' }, 422, 'The pin must be 4 digits'],
