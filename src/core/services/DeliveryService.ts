@@ -35,7 +35,7 @@ export interface SavedPackagesAnswer {
 
 /** Package payments and delivery data. */
 export const DeliveryService = {
-  // The four operations on the agents' roads.
+  // The operations that the agents' screens use.
   makePackagePayment: (body: PaymentBody) => callApi('put', '/package-payment', { body }),
   verifyPayment: (body: PaymentBody) => callApi('post', '/transaction_query', { body }),
   fetchShelfProductsStock: (shopId: Id) =>
