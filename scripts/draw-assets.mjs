@@ -26,17 +26,17 @@ const mark = (x, y, s) =>
   `<path d="M20 2 C9 2 2 10 2 20 C2 33 20 46 20 46 C20 46 38 33 38 20 C38 10 31 2 20 2 Z" fill="${Y}"/>` +
   `<circle cx="20" cy="19" r="9" fill="${D}"/><circle cx="20" cy="19" r="4" fill="#D45526"/></g>`;
 
-const wheel = (cx, cy, r) =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${D}"/><circle cx="${cx}" cy="${cy}" r="${r * 0.45}" fill="${G}"/>`;
-
-const scooter = (x, y, s, body = Y) =>
-  `<g transform="translate(${x} ${y}) scale(${s})">` +
-  wheel(18, 52, 11) +
-  wheel(82, 52, 11) +
-  `<path d="M18 44 L30 30 H62 L74 44 Z" fill="${body}"/>` +
-  `<rect x="56" y="18" width="22" height="14" rx="3" fill="${D}"/>` +
-  `<path d="M72 30 L84 8 H92" stroke="${D}" stroke-width="4" fill="none" stroke-linecap="round"/>` +
-  `<circle cx="40" cy="14" r="8" fill="${D}"/><path d="M36 22 L46 22 L52 32 L34 32 Z" fill="${D}"/></g>`;
+const scooter = (x, y, s, body = Y, ink = D) =>
+  // A delivery motorbike with its rider and a parcel box behind the seat.
+  `<g transform="translate(${x} ${y}) scale(${s})" stroke-linecap="round" stroke-linejoin="round">` +
+  `<circle cx="18" cy="54" r="10" fill="none" stroke="${ink}" stroke-width="5"/>` +
+  `<circle cx="84" cy="54" r="10" fill="none" stroke="${ink}" stroke-width="5"/>` +
+  `<path d="M18 54 L34 40 H62 L84 54" fill="none" stroke="${ink}" stroke-width="5"/>` +
+  `<path d="M84 54 L74 20 H84" fill="none" stroke="${ink}" stroke-width="5"/>` +
+  `<path d="M30 40 C34 32 60 30 68 40 Z" fill="${body}" stroke="${ink}" stroke-width="3"/>` +
+  `<rect x="4" y="20" width="24" height="20" rx="3" fill="${body}" stroke="${ink}" stroke-width="3"/>` +
+  `<path d="M44 32 L50 14 M50 16 L72 22 M46 30 L60 44 L58 52" fill="none" stroke="${ink}" stroke-width="6"/>` +
+  `<circle cx="50" cy="8" r="7" fill="${ink}"/></g>`;
 
 const streets = (w, h, line, step) => {
   let body = '';
@@ -102,7 +102,7 @@ const SCENES = {
     `<path d="M12 28 L16 16 H48 L52 28 Z" fill="${Y}" stroke="${D}" stroke-width="3"/>` +
       `<rect x="16" y="28" width="32" height="22" fill="${D}"/><rect x="28" y="36" width="8" height="14" fill="${Y}"/>`,
   ),
-  'icons/rider.png': tile(scooter(8, 12, 0.48, Y)),
+  'icons/rider.png': tile(scooter(6, 14, 0.52, Y)),
   'icons/staff.png': tile(person(22, 32, 16, G) + person(42, 32, 16, G) + person(32, 36, 20, D)),
   'icons/store.png': tile(
     `<path d="M10 26 L32 10 L54 26" stroke="${D}" stroke-width="4" fill="none" stroke-linejoin="round"/>` +
@@ -112,13 +112,12 @@ const SCENES = {
     200,
     140,
     `<rect width="200" height="140" fill="${BG}"/><ellipse cx="100" cy="120" rx="80" ry="10" fill="#EFEFF1"/>` +
-      scooter(38, 30, 1.3, Y) +
-      `<rect x="40" y="36" width="26" height="22" rx="3" fill="#F0C400" stroke="${D}" stroke-width="2"/>`,
+      scooter(34, 26, 1.3, Y),
   ),
   'images/RIDER.png': svg(
     48,
     48,
-    `<circle cx="24" cy="24" r="22" fill="${D}"/>${scooter(7, 12, 0.34, Y)}`,
+    `<circle cx="24" cy="24" r="22" fill="${Y}" stroke="${D}" stroke-width="2"/>${scooter(6, 12, 0.35, YL)}`,
   ),
   'images/rider_dashboard_bg.png': svg(
     360,

@@ -29,14 +29,20 @@ export function BusinessItem({
   return (
     <ListItemWrapper handlePress={handlePress} accessibilityLabel={title} {...props}>
       <View style={styles.row}>
-        {count > 0 ? (
-          <Badge number={count} testID="business_item.badge" />
-        ) : (
-          <View
-            testID="business_item.dot"
-            style={[styles.dot, { backgroundColor: theme.color('coolGray.300') }]}
-          />
-        )}
+        <View style={styles.count}>
+          {count > 0 ? (
+            <Badge number={count} testID="business_item.badge" />
+          ) : (
+            // Built like the badge, white ring included, so rows line up.
+            <View
+              testID="business_item.dot"
+              style={[
+                styles.dot,
+                { backgroundColor: theme.color('coolGray.300'), borderColor: theme.colors.white },
+              ]}
+            />
+          )}
+        </View>
         <ThemedText weight={900} size="15px" style={styles.title} numberOfLines={2}>
           {title}
         </ThemedText>
@@ -47,7 +53,8 @@ export function BusinessItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  dot: { width: BADGE_SIZE, height: BADGE_SIZE, borderRadius: BADGE_SIZE / 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  count: { minWidth: 36, alignItems: 'center' },
+  dot: { width: BADGE_SIZE, height: BADGE_SIZE, borderRadius: BADGE_SIZE / 2, borderWidth: 3 },
   title: { flex: 1 },
 });
