@@ -1,14 +1,7 @@
 import { db, onReset, type SandboxBranch, type SandboxUser } from '../db';
 import { fail, route } from '../route';
+import { deliveryData } from '../seed/delivery';
 import { accountState, asRecord, createUser, publicUser } from './auth';
-
-interface AgentLocationRow {
-  id: number;
-  _id: string;
-  name: string;
-  longitude: number;
-  latitude: number;
-}
 
 interface ShelfCustomerRow {
   id: number;
@@ -16,21 +9,12 @@ interface ShelfCustomerRow {
   details: { payment_mpesa_No: string; phone_number: string };
 }
 
-/** Agent locations and the shops that rent shelf space at each agent. */
+/** The shops that rent shelf space at each agent. */
 const accounts = {
-  locations: [] as AgentLocationRow[],
   shelfCustomers: new Map<number, ShelfCustomerRow[]>(),
 };
 
 onReset(() => {
-  accounts.locations = [
-    { id: 11, _id: 'loc_11', name: 'Nairobi CBD', latitude: -1.2841, longitude: 36.8233 },
-    { id: 12, _id: 'loc_12', name: 'Westlands', latitude: -1.2675, longitude: 36.8108 },
-    { id: 13, _id: 'loc_13', name: 'Thika Town', latitude: -1.0333, longitude: 37.0693 },
-    { id: 14, _id: 'loc_14', name: 'Industrial Area', latitude: -1.3048, longitude: 36.8507 },
-    { id: 15, _id: 'loc_15', name: 'Kasarani', latitude: -1.2219, longitude: 36.8967 },
-    { id: 16, _id: 'loc_16', name: 'Rongai', latitude: -1.3966, longitude: 36.7447 },
-  ];
   accounts.shelfCustomers = new Map([
     [
       503,
@@ -78,7 +62,7 @@ function formFields(form: unknown): Record<string, string> {
 }
 
 function newBranch(agentId: number, user: SandboxUser, fields: Record<string, string>) {
-  const location = accounts.locations.find((l) => String(l.id) === fields.location_id_id);
+  const location = deliveryData.locations.find((l) => String(l.id) === fields.location_id_id);
   const branch: SandboxBranch = {
     id: Math.max(0, ...db.branches.map((b) => b.id)) + 1,
     agent_id: agentId,
@@ -108,8 +92,6 @@ function newBranch(agentId: number, user: SandboxUser, fields: Record<string, st
 }
 
 export const accountHandlers = [
-  route('get', '/agents-locations', () => accounts.locations, { auth: false }),
-
   // A registration has no token yet; an update must be the agent's own.
   route(
     'put',

@@ -1,9 +1,12 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './accounts';
 import { authHandlers } from './auth';
+import { deliveryHandlers } from './delivery';
 import { packageHandlers } from './packages';
 import { returnsHandlers } from './returns';
+import { riderHandlers } from './rider';
 import { shelfHandlers } from './shelf';
+import { walletHandlers } from './wallet';
 
 /** Every backend area's routes; each area adds its list here. */
 export const handlers: HttpHandler[] = [
@@ -12,4 +15,7 @@ export const handlers: HttpHandler[] = [
   ...packageHandlers,
   ...shelfHandlers,
   ...returnsHandlers,
+  ...walletHandlers,
+  ...deliveryHandlers,
+  ...riderHandlers,
 ];

@@ -1,4 +1,5 @@
 import type { SandboxUser } from '../db';
+import { riderDoorstepChange } from './rider';
 import { fail, route, type RouteContext } from '../route';
 import { branchOf, packageData, type PackageKind, type SandboxPackage } from '../seed/packages';
 import {
@@ -241,8 +242,10 @@ export const packageHandlers = [
     changeState('agent', NETWORK_MOVES, ctx, 'delivered', ctx.query.get('package_id') ?? ''),
   ),
   route('put', '/super-agent/pick-package', (ctx) => superAgentPick('agent', ctx)),
-  route('put', '/door-step/package/:id/:state', (ctx) =>
-    changeState('doorstep', DOORSTEP_MOVES, ctx),
+  route(
+    'put',
+    '/door-step/package/:id/:state',
+    (ctx) => riderDoorstepChange(ctx) ?? changeState('doorstep', DOORSTEP_MOVES, ctx),
   ),
   route('put', '/super-agent/pick-doorstep', (ctx) => superAgentPick('doorstep', ctx)),
   route('put', '/errand/package/:id/:state', (ctx) => changeState('errand', ERRAND_MOVES, ctx)),

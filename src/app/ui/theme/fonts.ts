@@ -27,3 +27,9 @@ export function latoFace(weight: FontWeight = 400, italic = false): string {
   const faces = LATO_FACES[weight];
   return italic ? faces.italic : faces.normal;
 }
+
+/** The nearest weight that has a face: hundreds from 300 to 900. */
+export function toLatoWeight(weight: number): FontWeight {
+  const rounded = Math.round(weight / 100) * 100;
+  return Math.min(900, Math.max(300, rounded)) as FontWeight;
+}

@@ -1,0 +1,13 @@
+export { Badge, BADGE_SIZE, badgeText, type BadgeProps } from './Badge';
+export { BusinessItem, wholeCount, type BusinessItemProps } from './BusinessItem';
+export { EmptyListIllustration } from './EmptyListIllustration';
+export { FlatlistLoadingFooter } from './FlatlistLoadingFooter';
+export { DEFAULT_SEARCH_PLACEHOLDER, Header, type HeaderProps } from './Header';
+export { ListItemWrapper, type ListItemWrapperProps } from './ListItemWrapper';
+export { DEFAULT_EMPTY_TEXT, NoPackages } from './NoPackages';
+export { NormalWrapper, type NormalWrapperProps } from './NormalWrapper';
+export { SCAN_HOME_ROUTE, ScanBtn, type ScanBtnProps } from './ScanBtn';
+export { ScrollWrapper, type ScrollWrapperProps } from './ScrollWrapper';
+export { ShelfItem, type ShelfItemProps } from './ShelfItem';
+export { useHardwareBack } from './useHardwareBack';
+export { Wrapper, type WrapperProps } from './Wrapper';

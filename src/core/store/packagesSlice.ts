@@ -1,0 +1,146 @@
+import { createSlice, isAnyOf, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { DeliveryService } from '@/core/services/DeliveryService';
+import { serviceThunk } from './serviceThunk';
+import { isSignedOut } from './signOut';
+
+type Fields = Record<string, unknown>;
+
+export interface SenderPackagesState {
+  allPackages: Fields;
+  shelfPackages: Fields;
+  doorstepPackages: Fields;
+  agentPackages: Fields;
+  errandPackages: Fields;
+  shelfExpired: Fields;
+  shelfRejected: Fields;
+  agentExpired: unknown[];
+  agentRejected: unknown[];
+  isFetching: boolean;
+}
+
+export const initialSenderPackagesState: SenderPackagesState = {
+  allPackages: {},
+  shelfPackages: {},
+  doorstepPackages: {},
+  agentPackages: {},
+  errandPackages: {},
+  shelfExpired: {},
+  shelfRejected: {},
+  agentExpired: [],
+  agentRejected: [],
+  isFetching: false,
+};
+
+type Id = string | number;
+
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const asFields = (value: unknown): Fields =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+
+export const fetchSavedPackages = serviceThunk('delivery/fetch_saved_packages', (id: Id) =>
+  DeliveryService.getSavedPackages(id),
+);
+export const fetchAgentExpiredPackages = serviceThunk(
+  'delivery/fetch_agent_expired_packages',
+  (agentId: Id) => DeliveryService.getAgentExpired(agentId),
+);
+export const fetchAgentRejectedPackages = serviceThunk(
+  'delivery/fetch_agent_rejected_packages',
+  (agentId: Id) => DeliveryService.getAgentRejected(agentId),
+);
+export const fetchErrandPackages = serviceThunk('delivery/fetch_errand_packages', (id: Id) =>
+  DeliveryService.fetchErrandPackages(id),
+);
+export const fetchShelfExpiredPackages = serviceThunk(
+  'delivery/fetch_shelf_expired_packages',
+  (id: Id) => DeliveryService.fetchShelfExpiredPackages(id),
+);
+export const fetchShelfRejectedPackages = serviceThunk(
+  'delivery/fetch_shelf_rejected_packages',
+  (id: Id) => DeliveryService.fetchShelfRejected(id),
+);
+
+const packagesThunks = [
+  fetchSavedPackages,
+  fetchAgentExpiredPackages,
+  fetchAgentRejectedPackages,
+  fetchErrandPackages,
+  fetchShelfExpiredPackages,
+  fetchShelfRejectedPackages,
+] as const;
+
+// Named "shelf" like four other slices: `reset` and `addPackage` share
+// their types and change nothing here.
+export const PackageSlice = createSlice({
+  name: 'shelf',
+  initialState: initialSenderPackagesState,
+  reducers: {
+    resetMyOrders(state) {
+      state.agentPackages = {};
+      state.doorstepPackages = {};
+      state.shelfPackages = {};
+      state.errandPackages = {};
+      state.agentExpired = [];
+      state.agentRejected = [];
+    },
+    reset() {},
+    addPackage() {},
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchSavedPackages.fulfilled, (state, { payload }) => {
+        state.agentPackages = asFields(payload?.agent_packages);
+        state.doorstepPackages = asFields(payload?.doorstep_packages);
+        state.shelfPackages = asFields(payload?.shelves);
+      })
+      .addCase(fetchSavedPackages.rejected, (state) => {
+        state.agentPackages = {};
+        state.doorstepPackages = {};
+        state.shelfPackages = {};
+        state.allPackages = {};
+      })
+      .addCase(fetchAgentExpiredPackages.fulfilled, (state, { payload }) => {
+        state.agentExpired = asList(payload);
+      })
+      .addCase(fetchAgentExpiredPackages.rejected, (state) => {
+        state.agentExpired = [];
+      })
+      .addCase(fetchAgentRejectedPackages.fulfilled, (state, { payload }) => {
+        state.agentRejected = asList(payload);
+      })
+      .addCase(fetchAgentRejectedPackages.rejected, (state) => {
+        state.agentRejected = [];
+      })
+      .addCase(fetchErrandPackages.fulfilled, (state, { payload }) => {
+        state.errandPackages = asFields(payload?.packages);
+      })
+      .addCase(fetchErrandPackages.rejected, (state) => {
+        state.errandPackages = {};
+      })
+      .addCase(fetchShelfExpiredPackages.fulfilled, (state, { payload }) => {
+        state.shelfExpired = asFields(payload);
+      })
+      .addCase(fetchShelfExpiredPackages.rejected, (state) => {
+        state.shelfExpired = {};
+      })
+      .addCase(fetchShelfRejectedPackages.fulfilled, (state, { payload }) => {
+        state.shelfRejected = asFields(payload);
+      })
+      .addCase(fetchShelfRejectedPackages.rejected, (state) => {
+        state.shelfRejected = {};
+      })
+      .addMatcher(isPending(...packagesThunks), (state) => {
+        state.isFetching = true;
+      })
+      .addMatcher(
+        isAnyOf(isFulfilled(...packagesThunks), isRejected(...packagesThunks)),
+        (state) => {
+          state.isFetching = false;
+        },
+      )
+      .addMatcher(isSignedOut, () => initialSenderPackagesState);
+  },
+});
+
+export const { resetMyOrders, reset, addPackage } = PackageSlice.actions;
+export default PackageSlice.reducer;
