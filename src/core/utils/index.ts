@@ -18,6 +18,7 @@ export {
 } from './pagination';
 export { getErrorMessage } from './errorMessage';
 export { handleJsError, handleReportError } from './errorReporting';
+export { getAppToken } from './getAppToken';
 export {
   fetchProfileDetails,
   fetchAndStoreBusinesDetails,

@@ -11,3 +11,4 @@ export { ScrollWrapper, type ScrollWrapperProps } from './ScrollWrapper';
 export { ShelfItem, type ShelfItemProps } from './ShelfItem';
 export { useHardwareBack } from './useHardwareBack';
 export { Wrapper, type WrapperProps } from './Wrapper';
+export { TitleHeader, type TitleHeaderProps } from './TitleHeader';
