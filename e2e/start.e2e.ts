@@ -4,7 +4,8 @@ test('the app loads in Chromium and shows its first screen', async ({ page }) =>
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
-  await expect(page.getByRole('heading', { name: 'Dakiva Agents' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await expect(page).toHaveTitle('Dakiva Agents');
   expect(errors).toEqual([]);
 });
 
@@ -19,7 +20,9 @@ test('the sandbox backend answers sign-in in the browser', async ({ page }) => {
     });
     const { token } = (await login.json()) as { token: string };
     const unknown = await fetch(`${base}/businesses`);
-    const known = await fetch(`${base}/businesses`, { headers: { Authorization: `Bearer ${token}` } });
+    const known = await fetch(`${base}/businesses`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     return [login.status, unknown.status, known.status];
   });
   expect(status).toEqual([200, 401, 200]);

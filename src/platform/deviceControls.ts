@@ -2,13 +2,17 @@ import { alerts } from './alert/fake';
 import { crashReporting } from './crashReporting/fake';
 import { deviceInfo } from './deviceInfo/fake';
 import { googleSignIn } from './googleSignIn/fake';
-import { pushMessaging } from './push/fake';
 import { permissions } from './permissions/fake';
+import { pushMessaging } from './push/fake';
 import { storeUpdates } from './storeUpdate/fake';
+
+type Controls = ReturnType<typeof deviceControls>;
 
 declare global {
   interface Window {
-    __device?: ReturnType<typeof deviceControls>;
+    __device?: Controls;
+    /** Settings for the fakes, given before the app loads (e2e init scripts). */
+    __deviceSetup?: { [K in keyof Controls]?: Partial<Controls[K]> };
   }
 }
 
@@ -27,5 +31,9 @@ function deviceControls() {
 
 /** Sandbox build only: lets e2e journeys and demos drive the device fakes. */
 export function exposeDeviceControls(): void {
-  window.__device = deviceControls();
+  const controls = deviceControls();
+  for (const [name, settings] of Object.entries(window.__deviceSetup ?? {})) {
+    Object.assign(controls[name as keyof Controls], settings);
+  }
+  window.__device = controls;
 }

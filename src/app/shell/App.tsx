@@ -1,25 +1,43 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastHost } from '@/app/ui/feedback';
+import { ThemeProvider } from '@/app/ui/theme';
+import { CRASH_REPORTING_DSN } from '@/core/config';
+import { queryClient } from '@/core/queryClient';
+import { store } from '@/core/store';
+import { crashReporting } from '@/platform/crashReporting';
+import { installGlobalErrorHandler } from './gate/globalErrors';
+import { Main } from './gate/Main';
+import { wireStoreToClient } from './wireStore';
 
-/** The root component. */
-export function App(): React.JSX.Element {
-  useEffect(() => {
-    performance.mark('first-screen');
-  }, []);
+// Before the first draw: crash reporting, the script-error handler, and the
+// 401 rule's way to the store.
+crashReporting.init({ dsn: CRASH_REPORTING_DSN });
+installGlobalErrorHandler();
+wireStoreToClient(store);
+
+function Root(): React.JSX.Element {
   return (
-    <View style={styles.screen} testID="app.first_screen">
-      <Text style={styles.title} role="heading">
-        Dakiva Agents
-      </Text>
-      <Text style={styles.subtitle}>
-        Parcel hand-overs, payments and shelves for Dakiva agents.
-      </Text>
+    <View style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <Provider store={store}>
+            <QueryClientProvider client={queryClient}>
+              <Main />
+              <ToastHost />
+            </QueryClientProvider>
+          </Provider>
+        </ThemeProvider>
+      </SafeAreaProvider>
     </View>
   );
 }
 
+/** The root component, wrapped so that render errors are reported too. */
+export const App = crashReporting.wrap(Root);
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 24, fontWeight: '700', color: '#1f2937' },
-  subtitle: { marginTop: 8, fontSize: 14, color: '#4b5563', textAlign: 'center' },
+  root: { flex: 1 },
 });

@@ -43,7 +43,7 @@ export function workOutRole(user: HeldUser | null | undefined, isVerified: boole
 export function crashReportUser(
   user: HeldUser | null | undefined,
   role: GateRole,
-): { id: HeldUser['id']; email: HeldUser['email'] } {
+): { id: number | string | null; email: string | null } {
   return role ? { id: user?.id ?? null, email: user?.email ?? null } : { id: null, email: null };
 }
 

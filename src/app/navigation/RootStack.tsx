@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RouteSet } from '@/app/shell/gate/session';
+import { AgentNavigator } from './AgentNavigator';
+import { AuthScreens } from './routes/AuthScreens';
+import { PublicAgentScreens } from './routes/PublicAgentScreens';
+import { screens } from './routes/screens';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The root stack: the agent's tabs and print stack when signed in as an
+ * agent, the guest routes when signed out, and in every state the sign-in and
+ * location routes under a key that changes with the sign-in.
+ */
+export function RootStack({ routes }: { routes: RouteSet }): React.JSX.Element {
+  const signedIn = routes !== 'guest';
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {routes === 'agent' ? (
+        <>
+          <Stack.Screen name="dashboard_agent" component={AgentNavigator} />
+          <Stack.Screen name="print_nav" component={screens.PrintStackNav} />
+        </>
+      ) : null}
+      {routes === 'guest'
+        ? [...AuthScreens, ...PublicAgentScreens].map((row) => (
+            <Stack.Screen key={row.name} name={row.name} component={row.component} />
+          ))
+        : null}
+      <Stack.Group navigationKey={signedIn ? 'user' : 'guest'}>
+        <Stack.Screen name="login_2" component={screens.Login} />
+        <Stack.Screen name="pick_list_location_2" component={screens.PickCreateAgentLocation} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

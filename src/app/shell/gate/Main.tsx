@@ -1,0 +1,117 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { MainContext } from '@/app/context/MainContext';
+import { RootStack } from '@/app/navigation/RootStack';
+import { Terms } from '@/app/shell/terms/Terms';
+import { InAppUpdate } from '@/app/shell/update/InAppUpdate';
+import { showToast } from '@/app/ui/feedback';
+import { COLORS } from '@/app/ui/theme';
+import { APP_MODE, ENVIRON, WEB_CLIENT_ID } from '@/core/config';
+import { useConfigsStore, useTermsConfigs } from '@/core/storage';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { verifyAuthentication } from '@/core/store/authSlice';
+import { getAppToken } from '@/core/utils';
+import { crashReporting } from '@/platform/crashReporting';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { appLifecycle } from '@/platform/splash';
+import { checkPackageVersion, type VersionFlags } from './checkPackageVersion';
+import { InternetWarning } from './InternetWarning';
+import {
+  crashReportUser,
+  hasPushToken,
+  isSignedIn,
+  routeSet,
+  workOutRole,
+  type HeldUser,
+} from './session';
+import { UpdateDialog } from './UpdateDialog';
+import { useNetworkToasts } from './useNetworkToasts';
+
+export const PUSH_REGISTRATION_FAILED =
+  'This device could not be registered for notifications. Check your connection; we will try again at your next sign-in.';
+
+/**
+ * The start-up gate: restores the stored sign-in, keeps a push token, checks
+ * the store version, and draws the spinner, the terms or the navigation tree.
+ */
+export function Main(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { isVerifying, isVerified, user } = useAppSelector((state) => state.auth);
+  const held = user as HeldUser | null | undefined;
+  const pushToken = useConfigsStore((s) => s.configs.notificationDeviceToken);
+  const { hasAcceptedTerms } = useTermsConfigs();
+  const [flags, setFlags] = useState<VersionFlags>({ versionOk: false, updateDialogOpen: false });
+
+  const havePush = hasPushToken(pushToken);
+  const signedIn = isSignedIn(held, isVerified, havePush);
+  const role = workOutRole(held, isVerified);
+  const userToken = held?.token ?? null;
+
+  // Push token: fetched whenever none is stored, and tried again at each sign-in.
+  useEffect(() => {
+    if (havePush) return;
+    getAppToken().catch(() => {
+      // A signed-in agent would otherwise sit on the guest routes unaware.
+      if (userToken) showToast(PUSH_REGISTRATION_FAILED, 'error');
+    });
+  }, [havePush, userToken]);
+
+  // Start-up, once per run.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (ENVIRON !== APP_MODE.development) void checkPackageVersion(setFlags);
+    appLifecycle.hideSplash();
+    if (!userToken) void dispatch(verifyAuthentication());
+    googleSignIn.configure({ webClientId: WEB_CLIENT_ID });
+  }, [dispatch, userToken]);
+
+  const offline = useNetworkToasts(!isVerifying && isVerified);
+
+  useEffect(() => {
+    crashReporting.setUser(crashReportUser(held, role));
+    // Only a change of the token or of the verification tells who the user is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userToken, isVerified]);
+
+  const drawn = isVerifying ? 'spinner' : hasAcceptedTerms ? 'tree' : 'terms';
+  useEffect(() => {
+    if (drawn !== 'spinner') performance.mark('first-screen');
+  }, [drawn]);
+
+  if (drawn === 'spinner') {
+    return (
+      <View style={styles.centre} testID="gate.spinner">
+        <ActivityIndicator size="large" color={COLORS.primary} />
+      </View>
+    );
+  }
+  if (drawn === 'terms') return <Terms />;
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={10}>
+      <MainContext>
+        {offline ? <InternetWarning /> : null}
+        <NavigationContainer navigationInChildEnabled>
+          <View style={styles.fill}>
+            <InAppUpdate />
+            {flags.versionOk ? null : <UpdateDialog isOpen={flags.updateDialogOpen} />}
+            <RootStack routes={routeSet(signedIn, role)} />
+          </View>
+        </NavigationContainer>
+      </MainContext>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.background,
+  },
+});
