@@ -1,7 +1,7 @@
+import type { Page } from '@playwright/test';
 import { acceptTerms, expect, openApp, test } from './fixtures';
 
-const proceed = (page: import('@playwright/test').Page) =>
-  page.getByRole('button', { name: /proceed/i });
+const proceed = (page: Page) => page.getByRole('button', { name: /proceed/i });
 
 test('a first start shows the terms; accepting opens the guest routes for good', async ({
   page,
