@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { placeholderScreen } from '../placeholderScreen';
+import { builtScreens } from './builtScreens';
 
 // Screens of the feature areas by their export names. A screen that is not
 // built yet is a placeholder that names it; each area replaces its own.
@@ -109,7 +110,12 @@ const names = [
 
 export type ScreenName = (typeof names)[number];
 
-export const screens = Object.fromEntries(names.map((n) => [n, placeholderScreen(n)])) as Record<
-  ScreenName,
-  ComponentType
->;
+// Route props differ per screen; the tables only hand them through.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const screens: Record<ScreenName, ComponentType<any>> = {
+  ...(Object.fromEntries(names.map((n) => [n, placeholderScreen(n)])) as Record<
+    ScreenName,
+    ComponentType
+  >),
+  ...builtScreens,
+};

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+import { Terms } from '@/app/shell/terms/Terms';
+import type { ScreenName } from './screens';
+
+/**
+ * The screens that exist, by their export names. Feature screens are loaded
+ * when first shown: `Login: lazyScreen(() => import('@/accounts').then((m) => m.Login))`.
+ */
+// Route props differ per screen; the tables only hand them through.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
+  Terms,
+};
