@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { dropNativeRequires } from './toolchain/dropNativeRequires';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as {
@@ -14,6 +15,7 @@ const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   return {
+    plugins: [dropNativeRequires()],
     resolve: {
       alias: [
         {
@@ -60,6 +62,8 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
       sourcemap: false,
       manifest: true,
+      // Pictures stay files: inlined they would count against the JavaScript budget.
+      assetsInlineLimit: 0,
       chunkSizeWarningLimit: 1024,
       rollupOptions: {
         // react-native-web marks modules "use client"; meaningless in a client bundle.

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ToastHost } from '@/app/ui/feedback';
+import { ToastHost } from '@/app/ui/feedback/ToastHost';
 import { ThemeProvider } from '@/app/ui/theme';
 import { CRASH_REPORTING_DSN } from '@/core/config';
 import { queryClient } from '@/core/queryClient';

@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { MainContext } from '@/app/context/MainContext';
-import { RootStack } from '@/app/navigation/RootStack';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Terms } from '@/app/shell/terms/Terms';
-import { InAppUpdate } from '@/app/shell/update/InAppUpdate';
-import { showToast } from '@/app/ui/feedback';
+import { showToast } from '@/app/ui/feedback/showToast';
 import { COLORS } from '@/app/ui/theme';
 import { APP_MODE, ENVIRON, WEB_CLIENT_ID } from '@/core/config';
 import { useConfigsStore, useTermsConfigs } from '@/core/storage';
@@ -16,7 +12,6 @@ import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { appLifecycle } from '@/platform/splash';
 import { checkPackageVersion, type VersionFlags } from './checkPackageVersion';
-import { InternetWarning } from './InternetWarning';
 import {
   crashReportUser,
   hasPushToken,
@@ -25,8 +20,21 @@ import {
   workOutRole,
   type HeldUser,
 } from './session';
-import { UpdateDialog } from './UpdateDialog';
 import { useNetworkToasts } from './useNetworkToasts';
+
+// The navigation tree loads apart from the gate, so the spinner and the terms
+// of a first start draw before the navigators' code arrives.
+const NavigationTree = lazy(async () => ({
+  default: (await import('./NavigationTree')).NavigationTree,
+}));
+
+function Spinner(): React.JSX.Element {
+  return (
+    <View style={styles.centre} testID="gate.spinner">
+      <ActivityIndicator size="large" color={COLORS.primary} />
+    </View>
+  );
+}
 
 export const PUSH_REGISTRATION_FAILED =
   'This device could not be registered for notifications. Check your connection; we will try again at your next sign-in.';
@@ -81,33 +89,17 @@ export function Main(): React.JSX.Element {
     if (drawn !== 'spinner') performance.mark('first-screen');
   }, [drawn]);
 
-  if (drawn === 'spinner') {
-    return (
-      <View style={styles.centre} testID="gate.spinner">
-        <ActivityIndicator size="large" color={COLORS.primary} />
-      </View>
-    );
-  }
+  if (drawn === 'spinner') return <Spinner />;
   if (drawn === 'terms') return <Terms />;
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={10}>
-      <MainContext>
-        {offline ? <InternetWarning /> : null}
-        <NavigationContainer navigationInChildEnabled>
-          <View style={styles.fill}>
-            <InAppUpdate />
-            {flags.versionOk ? null : <UpdateDialog isOpen={flags.updateDialogOpen} />}
-            <RootStack routes={routeSet(signedIn, role)} />
-          </View>
-        </NavigationContainer>
-      </MainContext>
-    </KeyboardAvoidingView>
+    <Suspense fallback={<Spinner />}>
+      <NavigationTree routes={routeSet(signedIn, role)} offline={offline} flags={flags} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: {
     flex: 1,
     alignItems: 'center',

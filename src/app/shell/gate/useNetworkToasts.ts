@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { ToastRenderers, toastService } from '@/app/ui/feedback';
+import { ToastRenderers } from '@/app/ui/feedback/ToastRenderers';
+import { toastService } from '@/app/ui/feedback/toastService';
 import { networkStatus, type NetworkState } from '@/platform/network';
 
 const NET_TOAST_MS = 1000;
