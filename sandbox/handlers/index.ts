@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { accountHandlers } from './accounts';
 import { authHandlers } from './auth';
+import { branchHandlers } from './branches';
 import { deliveryHandlers } from './delivery';
 import { packageHandlers } from './packages';
 import { returnsHandlers } from './returns';
@@ -12,6 +13,7 @@ import { walletHandlers } from './wallet';
 export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...accountHandlers,
+  ...branchHandlers,
   ...packageHandlers,
   ...shelfHandlers,
   ...returnsHandlers,

@@ -1,0 +1,139 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { describe, expect, it } from 'vitest';
+import { makeStore } from '@/core/store';
+import { setUser } from '@/core/store/authSlice';
+import { visibleTabs } from './agentTabs';
+import { RootStack } from './RootStack';
+import { AuthScreens } from './routes/AuthScreens';
+import { OrderRequestScreens, ShelfOrderRequestScreens } from './routes/orderRequestScreens';
+import { PrivateAgentScreens } from './routes/PrivateAgentScreens';
+import { PublicAgentScreens } from './routes/PublicAgentScreens';
+
+describe('agent tabs', () => {
+  it.each([
+    ['a super agent', { isSuperAgent: true }, ['Home', 'Stock', 'Account', 'Notifications']],
+    ['a sub-agent', { isSubAgent: true }, ['Home', 'Account', 'Report', 'Notifications']],
+    ['an agent who is neither', {}, ['Home', 'Cash Out', 'Account', 'Report', 'Notifications']],
+    [
+      'a sub-agent and super agent',
+      { isSubAgent: true, isSuperAgent: true },
+      ['Home', 'Stock', 'Account', 'Notifications'],
+    ],
+    ['no user', null, ['Home', 'Cash Out', 'Account', 'Report', 'Notifications']],
+  ])('for %s', (_name, user, labels) => {
+    expect(visibleTabs(user).map((t) => t.label)).toEqual(labels);
+  });
+});
+
+describe('route tables', () => {
+  it('list the guest routes in order', () => {
+    expect(AuthScreens.map((r) => r.name)).toEqual([
+      'Login',
+      'credentials',
+      'verification',
+      'password_create_new',
+      'password_recovery_method',
+      'password_sms_recovery',
+      'password_email_recovery',
+    ]);
+    expect(PublicAgentScreens.map((r) => r.name)).toEqual([
+      'create_agent_profile',
+      'register_agent',
+    ]);
+  });
+
+  it('open the Home stack at the dashboard, with the returns rows right after it', () => {
+    expect(PrivateAgentScreens).toHaveLength(83);
+    expect(PrivateAgentScreens.slice(0, 8).map((r) => r.name)).toEqual([
+      'dashboard_agent_screen',
+      'returns',
+      'returns__shelf',
+      'returns__dakiva_packages',
+      'returns__doorstep_packages',
+      'returns__errand_packages',
+      'returns__shelf_past_due_packages',
+      'returns__shelf_give_out_packages',
+    ]);
+    expect(new Set(PrivateAgentScreens.map((r) => r.name)).size).toBe(83);
+    expect(PrivateAgentScreens[82]?.name).toBe('app_settings');
+  });
+
+  it.each([
+    ['dashboard_agent_screen', undefined, undefined],
+    ['returns', 'Returns', undefined],
+    ['returns__dakiva_packages', '', undefined],
+    ['scan_home', 'Scan', undefined],
+    ['search_dashboard', 'Search For Packages to Pick', undefined],
+    ['pick__business__search', 'Search Business', 'modal'],
+    ['app_settings', 'Settings', undefined],
+    ['Withdraw via m-pesa', undefined, undefined],
+  ])('give "%s" the header %s', (name, title, presentation) => {
+    const row = PrivateAgentScreens.find((r) => r.name === name);
+    expect(row?.options?.title).toBe(title);
+    expect(row?.options?.headerShown).toBe(title === undefined ? undefined : true);
+    expect(row?.options?.presentation).toBe(presentation);
+  });
+
+  it('name the order-request tabs by their labels', () => {
+    expect(OrderRequestScreens.map((r) => r.name)).toEqual([
+      'Dakiva',
+      'Doorstep',
+      'Parcel',
+      'Early collection',
+    ]);
+    expect(ShelfOrderRequestScreens.map((r) => r.name)).toEqual([
+      'Dakiva',
+      'Doorstep',
+      'Errand',
+      'Early collection',
+    ]);
+  });
+});
+
+describe('route names across navigators', () => {
+  function renderAgentTree() {
+    const store = makeStore();
+    store.dispatch(setUser({ token: 't', role: 'agent', isSuperAgent: true }));
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Provider store={store}>
+          <NavigationContainer ref={ref} navigationInChildEnabled>
+            <RootStack routes="agent" />
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    return ref;
+  }
+
+  it('bring the Home tab into view with a Home stack screen asked for from another tab', async () => {
+    const ref = renderAgentTree();
+    expect(
+      await screen.findByTestId('placeholder.Dashboard', {}, { timeout: 8000 }),
+    ).toBeInTheDocument();
+    act(() => ref.navigate('rent_a_shelf_2'));
+    expect(await screen.findByTestId('placeholder.RentShelf')).toBeInTheDocument();
+
+    act(() => ref.navigate('rent_shelf__manage_stock'));
+    expect(await screen.findByTestId('placeholder.ManageStock')).toBeInTheDocument();
+    expect(ref.getCurrentRoute()?.name).toBe('rent_shelf__manage_stock');
+  });
+
+  it('change nothing for a name no navigator registers', async () => {
+    const ref = renderAgentTree();
+    expect(
+      await screen.findByTestId('placeholder.Dashboard', {}, { timeout: 8000 }),
+    ).toBeInTheDocument();
+    act(() => ref.navigate('view_package_details'));
+    expect(ref.getCurrentRoute()?.name).toBe('dashboard_agent_screen');
+  });
+});

@@ -1,0 +1,123 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { sandboxControl } from '@sandbox/control';
+import { issueToken } from '@sandbox/db';
+import { AuthService } from '@/core/services/AuthService';
+import { useConfigsStore } from '@/core/storage';
+import { fakes } from '@test/fakes';
+import { renderApp } from '@test/renderApp';
+import { storeUser } from '@test/storage';
+import { PUSH_REGISTRATION_FAILED } from './Main';
+
+// The navigation tree loads apart from the gate; its first load in a test run takes a while.
+const findInTree = (testId: string) => screen.findByTestId(testId, {}, { timeout: 8000 });
+const acceptTerms = (version = 1) => useConfigsStore.getState().updateTerms(version);
+const storePushToken = () => useConfigsStore.getState().registerToken('push-stored');
+const signedInAgent = (flags: Record<string, unknown> = {}) =>
+  storeUser({
+    id: 101,
+    email: 'grace.achieng@example.com',
+    role: 'agent',
+    token: issueToken(101),
+    ...flags,
+  });
+
+describe('start-up gate', () => {
+  it('shows the spinner, then the terms on a first start; accepting opens the guest stack at "Login"', async () => {
+    renderApp();
+    expect(screen.getByTestId('gate.spinner')).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Terms and Conditions' }),
+    ).toBeInTheDocument();
+    act(() => acceptTerms());
+    expect(await findInTree('placeholder.Login')).toBeInTheDocument();
+  });
+
+  it.each([0, 2])(
+    'shows the terms for an accepted version of %i, also to a signed-in agent',
+    async (version) => {
+      acceptTerms(version);
+      storePushToken();
+      signedInAgent();
+      renderApp();
+      expect(
+        await screen.findByRole('heading', { name: 'Terms and Conditions' }),
+      ).toBeInTheDocument();
+      expect(screen.queryByTestId('placeholder.Dashboard')).not.toBeInTheDocument();
+    },
+  );
+
+  it('opens the agent tabs at the dashboard for a stored agent with a push token', async () => {
+    acceptTerms();
+    storePushToken();
+    signedInAgent();
+    renderApp();
+    expect(await findInTree('placeholder.Dashboard')).toBeInTheDocument();
+    expect(screen.getAllByTestId('tabs.dashboard').length).toBeGreaterThan(0);
+    expect(fakes.crashReporting.user).toEqual({ id: 101, email: 'grace.achieng@example.com' });
+    expect(fakes.appLifecycle.splashHidden).toBe(1);
+    expect(fakes.googleSignIn.config).toEqual({ webClientId: '100000000000000000001' });
+  });
+
+  it('keeps an agent without a push token on the guest routes with a notice, and opens the tabs once a token is stored', async () => {
+    acceptTerms();
+    signedInAgent();
+    fakes.push.error = new Error('no push service');
+    renderApp();
+    expect(await findInTree('placeholder.Login')).toBeInTheDocument();
+    expect(await screen.findByText(PUSH_REGISTRATION_FAILED)).toBeInTheDocument();
+
+    act(() => storePushToken());
+    expect(await findInTree('placeholder.Dashboard')).toBeInTheDocument();
+    expect(screen.queryByTestId('gate.spinner')).not.toBeInTheDocument();
+  });
+
+  it.each(['seller', 'rider'])('offers a signed-in %s only the sign-in route', async (role) => {
+    acceptTerms();
+    storePushToken();
+    storeUser({ id: 105, role, token: issueToken(105) });
+    renderApp();
+    expect(await findInTree('placeholder.Login')).toBeInTheDocument();
+    expect(screen.queryByTestId('tabs.dashboard')).not.toBeInTheDocument();
+  });
+
+  it('forces the update dialog when the store has a newer version', async () => {
+    acceptTerms();
+    fakes.storeUpdates.newerVersion = true;
+    renderApp();
+    const dialog = await screen.findByRole(
+      'alertdialog',
+      { name: 'Update App' },
+      { timeout: 8000 },
+    );
+    expect(dialog).toHaveTextContent('Current version:0.2.7');
+    expect(dialog).toHaveTextContent('• Scan button displayed on package card on print');
+    expect(dialog).toHaveTextContent('• Minor Bug fixes');
+    act(() => screen.getByRole('button', { name: 'Update' }).click());
+    expect(fakes.urlOpener.opened).toEqual([
+      'https://play.google.com/store/apps/details?id=com.dakiva.agents',
+    ]);
+    expect(screen.getByRole('alertdialog', { name: 'Update App' })).toBeInTheDocument();
+  });
+
+  it('signs out to "Login" without the spinner on a 401, and fetches a new push token', async () => {
+    acceptTerms();
+    storePushToken();
+    signedInAgent();
+    const { store } = renderApp();
+    expect(await findInTree('placeholder.Dashboard')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(sandboxControl.requests().some((r) => r.path === '/get/branches')).toBe(true),
+    );
+
+    sandboxControl.revokeTokens();
+    fakes.push.calls = 0;
+    // The next signed-in request, whichever screen sends it, answers 401.
+    await act(() => AuthService.fetchNotifications().catch(() => undefined));
+    expect(await findInTree('placeholder.Login')).toBeInTheDocument();
+    expect(screen.queryByTestId('gate.spinner')).not.toBeInTheDocument();
+    expect(store.getState().auth.user).toBeNull();
+    await waitFor(() => expect(fakes.push.calls).toBe(1));
+    expect(useConfigsStore.getState().configs.notificationDeviceToken).toBe('fake-push-token-0001');
+  });
+});
