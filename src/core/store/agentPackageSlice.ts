@@ -1,5 +1,4 @@
 import {
-  createAsyncThunk,
   createSlice,
   isFulfilled,
   isPending,
@@ -11,7 +10,7 @@ import type { BusinessGroup } from '@/core/types/BusinessGroup';
 import type { CommissionRow } from '@/core/types/CommissionRow';
 import type { Id, PackageRecord } from '@/core/types/PackageRecord';
 import { asGroup, asList, groupByBusiness, isPackage } from './businessGrouping';
-import { failureMessage } from './failureMessage';
+import { labelledLoad } from './labelledLoad';
 import { isSignedOut } from './signOut';
 
 type Group = BusinessGroup<PackageRecord>;
@@ -101,29 +100,7 @@ const DOORSTEP_PICKED_ERROR = 'FETCH DOORSTEP PICKED PACKAGES ERROR';
 const ERRAND_BUSINESSES_ERROR = 'FETCH ERRAND BUSINESSES ERROR';
 const COMMISSIONS_ERROR = 'FETCH DOORSTEP PACKAGES ERROR';
 
-/**
- * A load of this slice: runs its service calls and rejects with the failure
- * message. Only the message text reaches the console, never the error object
- * (it carries the request's headers).
- */
-function load<Returned, Arg = void>(
-  type: string,
-  label: string,
-  run: (arg: Arg) => Promise<Returned>,
-) {
-  return createAsyncThunk<Returned, Arg, { rejectValue: unknown }>(
-    type,
-    async (arg, { rejectWithValue }) => {
-      try {
-        return await run(arg);
-      } catch (error) {
-        const message = failureMessage(error);
-        console.error(label, typeof message === 'string' ? message : 'request failed');
-        return rejectWithValue(message);
-      }
-    },
-  );
-}
+const load = labelledLoad;
 
 export interface ShopPackagesArg {
   b_id: Id;

@@ -1,5 +1,4 @@
 import {
-  createAsyncThunk,
   createSlice,
   isFulfilled,
   isPending,
@@ -13,7 +12,7 @@ import type { PackageCounts } from '@/core/types/PackageCounts';
 import type { Id, PackageRecord } from '@/core/types/PackageRecord';
 import type { ShelfSale, StockProduct, StockRejection } from '@/core/types/shelf';
 import { asGroup, asList, groupByBusiness, isPackage, sameWholeNumberId } from './businessGrouping';
-import { failureMessage } from './failureMessage';
+import { labelledLoad } from './labelledLoad';
 import { isSignedOut } from './signOut';
 
 type ShopGroup<T> = BusinessGroup<T, 'products'>;
@@ -66,25 +65,12 @@ export const initialAgentShelfState: AgentShelfState = {
 const STOCK_ERROR = 'FETCH INSTOCK PRODUCTS ERROR';
 const DOORSTEP_ORDER_REQUEST_ERROR = 'FETCH DOORSTEP ORDER REQUEST PRODUCTS ERROR';
 
-/** A load of this slice; only the failure's message text reaches the console. */
-function load<Returned, Arg = void>(
+/** A load of this slice, under the stock label unless it names its own. */
+const load = <Returned, Arg = void>(
   type: string,
   run: (arg: Arg) => Promise<Returned>,
   label = STOCK_ERROR,
-) {
-  return createAsyncThunk<Returned, Arg, { rejectValue: unknown }>(
-    type,
-    async (arg, { rejectWithValue }) => {
-      try {
-        return await run(arg);
-      } catch (error) {
-        const message = failureMessage(error);
-        console.error(label, typeof message === 'string' ? message : 'request failed');
-        return rejectWithValue(message);
-      }
-    },
-  );
-}
+) => labelledLoad<Returned, Arg>(type, label, run);
 
 export interface OrderRequestsArg {
   state: string;

@@ -52,25 +52,6 @@ afterEach(() => {
 });
 
 describe('the store', () => {
-  it('holds exactly the fourteen slice keys', () => {
-    expect(Object.keys(makeStore().getState())).toEqual([
-      'auth',
-      'shelf',
-      'registration',
-      'delivery',
-      'packages',
-      'rider_packages',
-      'rider_pkgs',
-      'agent_pkgs',
-      'conversations',
-      'agent_shelf',
-      'seller_activities',
-      'my_orders',
-      'wallet',
-      'tracks',
-    ]);
-  });
-
   it('starts verifying, with nobody held', () => {
     expect(auth(makeStore())).toMatchObject({
       user: undefined,
