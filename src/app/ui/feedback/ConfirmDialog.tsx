@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Glyph } from '@/app/ui/glyphs';
 import { COLORS, SIZES, latoFace, resolveColor } from '@/app/ui/theme';
-import { CloseGlyph } from './glyphs';
 import { SecondaryPill } from './SecondaryPill';
 
 export interface ConfirmDialogProps {
@@ -43,7 +43,7 @@ export function ConfirmDialog({
             hitSlop={8}
             style={styles.corner}
           >
-            <CloseGlyph size={16} color={resolveColor('coolGray.500')} />
+            <Glyph name="close" size={18} color="coolGray.500" />
           </Pressable>
           <View style={styles.header}>
             <Text role="heading" style={styles.title}>

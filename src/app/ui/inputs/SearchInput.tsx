@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput as NativeTextInput, View, type ViewProps } from 'react-native';
+import { Glyph } from '@/app/ui/glyphs';
 import { COLORS } from '@/app/ui/theme';
-import { SearchGlyph } from './glyphs';
 import { color } from './textStyle';
 
 export interface SearchInputOwnProps {
@@ -33,7 +33,7 @@ export function SearchInput({
         onChangeText={handleChange}
         style={styles.field}
       />
-      <SearchGlyph />
+      <Glyph name="search" size={18} color="coolGray.500" />
     </View>
   );
 }

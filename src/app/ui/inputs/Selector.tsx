@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Glyph } from '@/app/ui/glyphs';
 import { COLORS } from '@/app/ui/theme';
 import { ActionSheet } from './ActionSheet';
 import { FieldLabel } from './FieldLabel';
-import { CheckGlyph, ChevronDownGlyph } from './glyphs';
 import { color } from './textStyle';
 
 export type SelectorItem = string | number | Record<string, unknown> | null | undefined;
@@ -75,7 +75,7 @@ export function Selector({
             testID="inputs.selector.spinner"
           />
         ) : (
-          <ChevronDownGlyph />
+          <Glyph name="chevron-down" size={16} color="coolGray.500" />
         )}
       </Pressable>
       <ActionSheet isOpen={open} onClose={() => setOpen(false)} testID="inputs.selector.sheet">
@@ -90,7 +90,7 @@ export function Selector({
               style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
             >
               <Text style={styles.itemText}>{item.label}</Text>
-              {isSelected ? <CheckGlyph /> : null}
+              {isSelected ? <Glyph name="checkmark" size={18} color="secondary" /> : null}
             </Pressable>
           );
         })}
