@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { Glyph } from '@/app/ui/glyphs';
 import { COLORS } from '@/app/ui/theme';
-import { color } from './textStyle';
+import { color, textWeight } from './textStyle';
 
 export interface BtnSearchInputOwnProps {
   placeholder?: string;
@@ -81,7 +81,13 @@ const styles = StyleSheet.create({
     height: 44,
   },
   icon: { paddingLeft: 14, paddingRight: 6 },
-  field: { flex: 1, alignSelf: 'stretch', fontSize: 14, color: COLORS.secondary },
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 14,
+    color: COLORS.secondary,
+    ...textWeight(400),
+  },
   clear: {
     width: 22,
     height: 22,

@@ -4,7 +4,7 @@ import { Glyph } from '@/app/ui/glyphs';
 import { COLORS } from '@/app/ui/theme';
 import { ActionSheet } from './ActionSheet';
 import { FieldLabel } from './FieldLabel';
-import { color } from './textStyle';
+import { color, textWeight } from './textStyle';
 
 export type SelectorItem = string | number | Record<string, unknown> | null | undefined;
 
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   disabled: { opacity: 0.5, backgroundColor: COLORS.lightGray },
-  shown: { flex: 1, fontSize: 14, color: COLORS.secondary },
+  shown: { flex: 1, fontSize: 14, color: COLORS.secondary, ...textWeight(400) },
   placeholder: { color: color('coolGray.400') },
   item: {
     flexDirection: 'row',
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
     borderBottomColor: color('coolGray.200'),
   },
   itemPressed: { backgroundColor: COLORS.lightGray },
-  itemText: { fontSize: 15, color: COLORS.secondary },
+  itemText: { fontSize: 15, color: COLORS.secondary, ...textWeight(400) },
 });
