@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, type GestureResponderEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import { COLORS } from '@/app/ui/theme';
+import { Glyph } from '@/app/ui/glyphs';
 
 interface HeaderBackProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -20,16 +19,7 @@ export function HeaderBack({ onPress }: HeaderBackProps): React.JSX.Element {
       style={{ paddingHorizontal: 8 }}
       onPress={onPress ?? (() => navigation.goBack())}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path
-          d="M15 5l-7 7 7 7"
-          stroke={COLORS.primary}
-          strokeWidth={2.5}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <Glyph name="angle-left" size="lg" color="primary" />
     </Pressable>
   );
 }

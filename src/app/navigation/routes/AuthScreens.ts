@@ -1,10 +1,11 @@
+import { CredentialsScreen } from '@/app/shell/CredentialsScreen';
 import type { RouteEntry } from '../RouteEntry';
 import { screens } from './screens';
 
 /** The guest routes of sign-in, activation and password recovery. */
 export const AuthScreens: RouteEntry[] = [
   { name: 'Login', component: screens.Login },
-  { name: 'credentials', component: screens.Credentials },
+  { name: 'credentials', component: CredentialsScreen },
   { name: 'verification', component: screens.Verification },
   { name: 'password_create_new', component: screens.NewPassword },
   { name: 'password_recovery_method', component: screens.Method },

@@ -6,7 +6,7 @@ import {
   type Insets,
   type ViewStyle,
 } from 'react-native';
-import { CloseIcon } from '@/app/ui/icons/glyphs/CloseIcon';
+import { Glyph } from '@/app/ui/glyphs';
 import {
   COLORS,
   splitStyleProps,
@@ -208,7 +208,7 @@ function CloseButton({
       ]}
     >
       <View pointerEvents="none">
-        <CloseIcon size="xs" color="secondary" />
+        <Glyph name="close" size="sm" color="secondary" />
       </View>
     </Pressable>
   );

@@ -1,8 +1,8 @@
 import { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Buttons } from '@/app/ui/buttons/Buttons';
+import { Glyph } from '@/app/ui/glyphs';
 import { COLORS, SIZES, latoFace, resolveColor } from '@/app/ui/theme';
-import { CloseGlyph } from './glyphs';
-import { SecondaryPill } from './SecondaryPill';
 
 export interface ConfirmDialogProps {
   title?: string;
@@ -43,7 +43,7 @@ export function ConfirmDialog({
             hitSlop={8}
             style={styles.corner}
           >
-            <CloseGlyph size={16} color={resolveColor('coolGray.500')} />
+            <Glyph name="close" size={18} color="coolGray.500" />
           </Pressable>
           <View style={styles.header}>
             <Text role="heading" style={styles.title}>
@@ -54,7 +54,12 @@ export function ConfirmDialog({
             {typeof body === 'string' ? <Text style={styles.bodyText}>{body}</Text> : body}
           </View>
           <View style={styles.footer}>
-            <SecondaryPill content="Confirm" handlePress={handleConfirm} style={styles.half} />
+            <Buttons.secondary
+              content="Confirm"
+              handlePress={handleConfirm}
+              flex={1}
+              rounded="lg"
+            />
             {showCancel ? (
               <Pressable
                 role="button"
@@ -108,6 +113,7 @@ const styles = StyleSheet.create({
   decline: {
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: 44,
     paddingVertical: 10,
     borderWidth: 1,
     borderColor: DANGER,

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Glyph } from '@/app/ui/glyphs';
 import { latoFace, resolveColor } from '@/app/ui/theme';
 import { type AlertStatus, alertLook } from './alertScheme';
 import { Collapse } from './Collapse';
-import { CloseGlyph } from './glyphs';
 
 export interface CustomAlertProps {
   status: AlertStatus;
@@ -27,7 +27,7 @@ export function CustomAlert({
     <Collapse isOpen={show}>
       <View role="alert" style={[styles.alert, look.box]}>
         <View style={styles.top}>
-          <look.Icon color={look.iconColor} size={18} />
+          <Glyph name={look.glyph} color={look.iconColor} size={18} />
           <Text style={styles.title}>{title}</Text>
           <Pressable
             onPress={handleClose}
@@ -36,7 +36,7 @@ export function CustomAlert({
             hitSlop={8}
             style={styles.cross}
           >
-            <CloseGlyph color={resolveColor('coolGray.600')} size={14} />
+            <Glyph name="close" color="coolGray.600" size={16} />
           </Pressable>
         </View>
         <Pressable onPress={handleActivatBT}>

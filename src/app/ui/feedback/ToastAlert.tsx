@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Glyph } from '@/app/ui/glyphs';
 import { SIZES, latoFace } from '@/app/ui/theme';
 import { type AlertStatus, type AlertVariant, alertLook } from './alertScheme';
-import { CloseGlyph } from './glyphs';
 
 export interface ToastAlertProps extends ViewProps {
   /** The toast's id; taken here so that it does not reach the alert. */
@@ -31,7 +31,7 @@ export function ToastAlert({
   return (
     <View role="alert" style={[styles.alert, look.box, style]} {...alertProps}>
       <View style={styles.top}>
-        <look.Icon color={look.iconColor} size={18} />
+        <Glyph name={look.glyph} color={look.iconColor} size={18} />
         <Text style={[styles.title, text]}>{title}</Text>
         {isClosable ? (
           <Pressable
@@ -41,7 +41,7 @@ export function ToastAlert({
             hitSlop={8}
             style={styles.cross}
           >
-            <CloseGlyph color={look.crossColor} size={14} />
+            <Glyph name="close" color={look.crossColor} size={16} />
           </Pressable>
         ) : null}
       </View>

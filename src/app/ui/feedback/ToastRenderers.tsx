@@ -1,14 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Glyph, type GlyphName } from '@/app/ui/glyphs';
 import { SIZES, latoFace } from '@/app/ui/theme';
-import {
-  CheckCircleGlyph,
-  CloudOffGlyph,
-  CrossCircleGlyph,
-  InfoCircleGlyph,
-  WarningGlyph,
-  WifiGlyph,
-} from './glyphs';
 
 const GREEN = '#4AA255';
 const RED_ORANGE = '#D45526';
@@ -50,6 +43,8 @@ export interface ToastTitledProps extends ToastMessageProps {
   title?: string;
 }
 
+const icon = (name: GlyphName, size: number) => <Glyph name={name} color="#FFFFFF" size={size} />;
+
 const part = (fraction: number): ViewStyle => ({ width: SIZES.width * fraction });
 
 /** Ready-made toast bodies for the toast service's `render`. */
@@ -59,7 +54,7 @@ export const ToastRenderers = {
       background={GREEN}
       title="Success"
       message={message}
-      iconAfterTitle={<CheckCircleGlyph size={18} />}
+      iconAfterTitle={icon('checkmark-circle', 18)}
     />
   ),
   error: ({ message, title }: ToastTitledProps) => (
@@ -68,7 +63,7 @@ export const ToastRenderers = {
       width={part(0.9)}
       title={title ?? 'Error'}
       message={message}
-      iconAfterTitle={<CrossCircleGlyph size={18} />}
+      iconAfterTitle={icon('close-circle', 18)}
     />
   ),
   neterror: ({ message, title }: ToastTitledProps) => (
@@ -77,7 +72,7 @@ export const ToastRenderers = {
       width={part(0.98)}
       title={title ?? 'Error'}
       message={message}
-      iconBefore={<CloudOffGlyph size={22} />}
+      iconBefore={icon('cloud-offline-outline', 22)}
     />
   ),
   netrestore: ({ message, title }: ToastTitledProps) => (
@@ -86,7 +81,7 @@ export const ToastRenderers = {
       width={part(0.9)}
       title={title}
       message={message}
-      iconBefore={<WifiGlyph size={22} />}
+      iconBefore={icon('wifi', 22)}
     />
   ),
   info: ({ message }: ToastMessageProps) => (
@@ -96,7 +91,7 @@ export const ToastRenderers = {
       title="Info!"
       message={message}
       small
-      iconBefore={<InfoCircleGlyph size={22} />}
+      iconBefore={icon('information-circle', 22)}
     />
   ),
   warning: ({ message }: ToastMessageProps) => (
@@ -106,7 +101,7 @@ export const ToastRenderers = {
       title="Warning"
       message={message}
       small
-      iconBefore={<WarningGlyph size={22} />}
+      iconBefore={icon('warning', 22)}
     />
   ),
 };

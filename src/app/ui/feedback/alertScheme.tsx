@@ -1,22 +1,15 @@
-import { type ComponentType } from 'react';
+import { type GlyphName } from '@/app/ui/glyphs';
 import { resolveColor } from '@/app/ui/theme';
-import {
-  CheckCircleGlyph,
-  ExclamationCircleGlyph,
-  type GlyphProps,
-  InfoCircleGlyph,
-  WarningGlyph,
-} from './glyphs';
 
 export type AlertStatus = 'success' | 'error' | 'info' | 'warning';
 export type AlertVariant =
   'solid' | 'outline' | 'subtle' | 'left-accent' | 'top-accent' | 'outline-light';
 
-const SCHEMES: Record<AlertStatus, { scheme: string; Icon: ComponentType<GlyphProps> }> = {
-  success: { scheme: 'success', Icon: CheckCircleGlyph },
-  error: { scheme: 'error', Icon: ExclamationCircleGlyph },
-  info: { scheme: 'info', Icon: InfoCircleGlyph },
-  warning: { scheme: 'warning', Icon: WarningGlyph },
+const SCHEMES: Record<AlertStatus, { scheme: string; glyph: GlyphName }> = {
+  success: { scheme: 'success', glyph: 'checkmark-circle' },
+  error: { scheme: 'error', glyph: 'alert-circle' },
+  info: { scheme: 'info', glyph: 'information-circle' },
+  warning: { scheme: 'warning', glyph: 'warning' },
 };
 
 const shade = (token: string): string => resolveColor(token) ?? token;
@@ -26,7 +19,8 @@ export const DARK_TEXT = shade('coolGray.800');
 const DEFAULT_TEXT = shade('coolGray.700');
 
 export interface AlertLook {
-  Icon: ComponentType<GlyphProps>;
+  /** The status icon. */
+  glyph: GlyphName;
   iconColor: string;
   textColor: string;
   crossColor: string;
@@ -41,12 +35,12 @@ export interface AlertLook {
 
 /** The colours of an alert of a status, drawn in a variant. */
 export function alertLook(status: AlertStatus, variant: AlertVariant): AlertLook {
-  const { scheme, Icon } = SCHEMES[status] ?? SCHEMES.info;
+  const { scheme, glyph } = SCHEMES[status] ?? SCHEMES.info;
   const strong = shade(`${scheme}.600`);
   const pale = shade(`${scheme}.100`);
   if (variant === 'solid') {
     return {
-      Icon,
+      glyph,
       iconColor: LIGHT_TEXT,
       textColor: LIGHT_TEXT,
       crossColor: LIGHT_TEXT,
@@ -55,7 +49,7 @@ export function alertLook(status: AlertStatus, variant: AlertVariant): AlertLook
   }
   if (variant === 'outline') {
     return {
-      Icon,
+      glyph,
       iconColor: strong,
       textColor: DEFAULT_TEXT,
       crossColor: DARK_TEXT,
@@ -63,7 +57,7 @@ export function alertLook(status: AlertStatus, variant: AlertVariant): AlertLook
     };
   }
   return {
-    Icon,
+    glyph,
     iconColor: strong,
     textColor: DARK_TEXT,
     crossColor: DARK_TEXT,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ChevronRightIcon } from '@/app/ui/icons/glyphs/ChevronRightIcon';
+import { Glyph } from '@/app/ui/glyphs';
 import { ThemedText, useTheme, type StyleProps } from '@/app/ui/theme';
 import { Badge, BADGE_SIZE } from './Badge';
 import { ListItemWrapper } from './ListItemWrapper';
@@ -46,7 +46,7 @@ export function BusinessItem({
         <ThemedText weight={900} size="15px" style={styles.title} numberOfLines={2}>
           {title}
         </ThemedText>
-        <ChevronRightIcon size="sm" color="coolGray.400" />
+        <Glyph name="chevron-forward" size="sm" color="coolGray.400" />
       </View>
     </ListItemWrapper>
   );

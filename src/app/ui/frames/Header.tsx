@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { ChevronLeftIcon } from '@/app/ui/icons/glyphs/ChevronLeftIcon';
-import { SearchIcon } from '@/app/ui/icons/glyphs/SearchIcon';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Glyph } from '@/app/ui/glyphs';
+import { SearchInput } from '@/app/ui/inputs/SearchInput';
 import {
   splitStyleProps,
   ThemedText,
@@ -74,7 +74,7 @@ export function Header({
               pressed ? { backgroundColor: theme.color('coolGray.100') } : null,
             ]}
           >
-            <ChevronLeftIcon size="md" color="secondary" />
+            <Glyph name="chevron-back" size="md" color="secondary" />
           </Pressable>
           <View style={styles.titles}>
             <ThemedText role="heading" weight={800} size="lg" numberOfLines={1}>
@@ -90,47 +90,15 @@ export function Header({
       ) : null}
       {children}
       {showSearch ? (
-        <HeaderSearchField
+        <SearchInput
+          rounded
           placeholder={search_placeholder}
           value={searchValue}
           handleChange={handleChange}
           testID={`${testID}.search`}
+          style={styles.search}
         />
       ) : null}
-    </View>
-  );
-}
-
-// A rounded search field with its icon at the right end; it takes the same
-// properties as the shared search input, which can stand in for it.
-function HeaderSearchField({
-  placeholder,
-  value,
-  handleChange,
-  testID,
-}: {
-  placeholder: string;
-  value?: string;
-  handleChange?: (text: string) => void;
-  testID: string;
-}): React.JSX.Element {
-  const theme = useTheme();
-  return (
-    <View
-      style={[
-        styles.search,
-        { borderColor: theme.color('coolGray.300'), backgroundColor: theme.colors.white },
-      ]}
-    >
-      <TextInput
-        testID={testID}
-        placeholder={placeholder}
-        placeholderTextColor={theme.color('coolGray.400')}
-        value={value}
-        onChangeText={handleChange}
-        style={[styles.searchText, theme.font(400), { color: theme.colors.secondary }]}
-      />
-      <SearchIcon size="sm" color="coolGray.500" />
     </View>
   );
 }
@@ -147,15 +115,5 @@ const styles = StyleSheet.create({
     marginLeft: -6,
   },
   titles: { flex: 1, gap: 2 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 9999,
-    paddingHorizontal: 16,
-    marginHorizontal: 4,
-    marginBottom: 10,
-    height: 44,
-  },
-  searchText: { flex: 1, fontSize: 14, height: '100%' },
+  search: { marginHorizontal: 4, marginBottom: 10 },
 });

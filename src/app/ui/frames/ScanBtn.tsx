@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import { QrScanIcon } from '@/app/ui/icons/glyphs/QrScanIcon';
+import { Glyph } from '@/app/ui/glyphs';
 import { splitStyleProps, useTheme, type SpaceValue, type StyleProps } from '@/app/ui/theme';
 
 export const SCAN_HOME_ROUTE = 'scan_home';
@@ -40,7 +40,7 @@ export function ScanBtn({
         style,
       ]}
     >
-      <QrScanIcon size={iconSize} color="secondary" />
+      <Glyph name="qr-code-outline" size={theme.iconSize(iconSize)} color="secondary" />
     </Pressable>
   );
 }

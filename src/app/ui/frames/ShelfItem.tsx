@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ChevronRightIcon } from '@/app/ui/icons/glyphs/ChevronRightIcon';
+import { Glyph } from '@/app/ui/glyphs';
 import { COLORS, ThemedText, useTheme, type SpaceValue } from '@/app/ui/theme';
 import { ListItemWrapper } from './ListItemWrapper';
 
@@ -41,7 +41,7 @@ export function ShelfItem({
             {`(${no_items})`}
           </ThemedText>
         ) : null}
-        <ChevronRightIcon size="sm" color="coolGray.400" />
+        <Glyph name="chevron-forward" size="sm" color="coolGray.400" />
       </View>
     </ListItemWrapper>
   );

@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
     marginVertical: 4,
   },
-  title: { fontFamily: latoFace(800), fontWeight: '800', fontSize: 18, color: COLORS.secondary },
+  title: { fontFamily: latoFace(900), fontWeight: '900', fontSize: 18, color: COLORS.secondary },
 });

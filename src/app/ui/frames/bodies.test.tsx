@@ -110,6 +110,6 @@ describe('ScanBtn', () => {
 
   it('draws the scan icon at iconSize units', async () => {
     renderDashboard(<ScanBtn />);
-    expect((await screen.findByTestId('icon.QrScanIcon')).getAttribute('width')).toBe('28');
+    expect((await screen.findByTestId('glyph.qr-code-outline')).getAttribute('width')).toBe('28');
   });
 });

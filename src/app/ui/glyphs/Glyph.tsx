@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import Svg, { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
-import { resolveColor } from '@/app/ui/theme';
+import { ICON_SIZES, resolveColor } from '@/app/ui/theme';
 import { glyphDrawing, type GlyphName } from './registry';
 
 // Each shape carries the attributes of its own element kind.
@@ -14,16 +14,16 @@ const elements = {
   polygon: Polygon,
 } as unknown as Record<string, ComponentType<Record<string, string | number>>>;
 
-/** Kit icon sizes in screen units. */
-const SIZES = { xs: 12, sm: 16, md: 20, lg: 24, xl: 32, '2xl': 40 } as const;
-
 export interface GlyphProps {
   name: GlyphName;
   /** A theme token, shade or literal colour. */
   color?: string;
-  size?: keyof typeof SIZES | number;
+  /** A step of the kit's icon scale, or screen pixels. */
+  size?: keyof typeof ICON_SIZES | number;
   testID?: string;
 }
+
+const CURRENT = 'currentColor';
 
 /** One glyph of the common icon sets, tinted by the theme. */
 export function Glyph({
@@ -33,11 +33,19 @@ export function Glyph({
   testID,
 }: GlyphProps): React.JSX.Element {
   const { viewBox, shapes } = glyphDrawing(name);
-  const px = typeof size === 'number' ? size : SIZES[size];
+  const px = typeof size === 'number' ? size : ICON_SIZES[size];
   const tint = resolveColor(color) ?? color;
+  // The tint is written into each shape rather than inherited through
+  // "currentColor", which not every SVG renderer resolves.
+  const paint = (value: string | number) => (value === CURRENT ? tint : value);
   return (
-    <Svg width={px} height={px} viewBox={viewBox} color={tint} testID={testID ?? `glyph.${name}`}>
-      {shapes.map((shape, i) => createElement(elements[shape.tag], { key: i, ...shape.attrs }))}
+    <Svg width={px} height={px} viewBox={viewBox} testID={testID ?? `glyph.${name}`} aria-hidden>
+      {shapes.map((shape, i) => {
+        const attrs = Object.fromEntries(
+          Object.entries(shape.attrs).map(([key, value]) => [key, paint(value)]),
+        );
+        return createElement(elements[shape.tag], { key: i, ...attrs });
+      })}
     </Svg>
   );
 }

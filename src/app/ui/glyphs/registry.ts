@@ -3,15 +3,25 @@ import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
 import { mdiCheckboxBlankOutline, mdiCheckboxMarked } from '@mdi/js';
 import {
+  alertCircle,
+  alertCircleOutline,
+  arrowForward,
   cardOutline,
+  checkmark,
+  checkmarkCircle,
   checkmarkSharp,
   chevronBack,
+  chevronDown,
   chevronForward,
+  close,
+  closeCircle,
   closeCircleOutline,
   closeOutline,
+  cloudOfflineOutline,
   eyeOffOutline,
   eyeOutline,
   gitBranchOutline,
+  informationCircle,
   informationCircleOutline,
   lockClosedOutline,
   lockOpenOutline,
@@ -21,9 +31,13 @@ import {
   peopleOutline,
   personOutline,
   phonePortraitOutline,
+  qrCodeOutline,
   readerOutline,
+  search,
   searchOutline,
   walletOutline,
+  warning,
+  wifi,
 } from 'ionicons/icons';
 import { filledPath, parseIonicon, type GlyphDrawing } from './shapes';
 
@@ -68,6 +82,20 @@ const sources = {
   'close-circle-outline': () => parseIonicon(closeCircleOutline),
   'phone-portrait-outline': () => parseIonicon(phonePortraitOutline),
   'lock-closed-outline': () => parseIonicon(lockClosedOutline),
+  close: () => parseIonicon(close),
+  checkmark: () => parseIonicon(checkmark),
+  'checkmark-circle': () => parseIonicon(checkmarkCircle),
+  'close-circle': () => parseIonicon(closeCircle),
+  'alert-circle': () => parseIonicon(alertCircle),
+  'alert-circle-outline': () => parseIonicon(alertCircleOutline),
+  'information-circle': () => parseIonicon(informationCircle),
+  warning: () => parseIonicon(warning),
+  'cloud-offline-outline': () => parseIonicon(cloudOfflineOutline),
+  wifi: () => parseIonicon(wifi),
+  'chevron-down': () => parseIonicon(chevronDown),
+  'arrow-forward': () => parseIonicon(arrowForward),
+  search: () => parseIonicon(search),
+  'qr-code-outline': () => parseIonicon(qrCodeOutline),
   // Font Awesome
   'angle-left': () => fa(faAngleLeft as FaIcon),
   coins: () => fa(faCoins as FaIcon),
@@ -79,6 +107,8 @@ const sources = {
 } satisfies Record<string, () => GlyphDrawing>;
 
 export type GlyphName = keyof typeof sources;
+
+export const GLYPH_NAMES = Object.keys(sources) as GlyphName[];
 
 const drawn = new Map<GlyphName, GlyphDrawing>();
 

@@ -7,7 +7,6 @@ export {
   type IconComponent,
   type IconProps,
 } from './iconKinds';
-export * from './glyphs';
 export { AgentDelivery } from './AgentDelivery';
 export { Basket } from './Basket';
 export { Bin } from './Bin';

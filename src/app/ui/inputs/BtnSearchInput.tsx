@@ -5,9 +5,9 @@ import {
   View,
   type ViewProps,
 } from 'react-native';
+import { Glyph } from '@/app/ui/glyphs';
 import { COLORS } from '@/app/ui/theme';
-import { ArrowGlyph, CloseGlyph, SearchGlyph } from './glyphs';
-import { color } from './textStyle';
+import { color, textWeight } from './textStyle';
 
 export interface BtnSearchInputOwnProps {
   placeholder?: string;
@@ -36,7 +36,7 @@ export function BtnSearchInput({
   return (
     <View style={[styles.box, style]} {...boxProps}>
       <View style={styles.icon}>
-        <SearchGlyph />
+        <Glyph name="search" size={18} color="coolGray.500" />
       </View>
       <NativeTextInput
         role="searchbox"
@@ -54,7 +54,7 @@ export function BtnSearchInput({
           hitSlop={6}
           style={({ pressed }) => [styles.clear, pressed && styles.clearPressed]}
         >
-          <CloseGlyph size={12} color={COLORS.white} />
+          <Glyph name="close" size={14} color="white" />
         </Pressable>
       ) : null}
       <Pressable
@@ -63,7 +63,7 @@ export function BtnSearchInput({
         onPress={handleSearch}
         style={({ pressed }) => [styles.arrow, pressed && styles.arrowPressed]}
       >
-        <ArrowGlyph />
+        <Glyph name="arrow-forward" size={18} color="secondary" />
       </Pressable>
     </View>
   );
@@ -81,7 +81,13 @@ const styles = StyleSheet.create({
     height: 44,
   },
   icon: { paddingLeft: 14, paddingRight: 6 },
-  field: { flex: 1, alignSelf: 'stretch', fontSize: 14, color: COLORS.secondary },
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 14,
+    color: COLORS.secondary,
+    ...textWeight(400),
+  },
   clear: {
     width: 22,
     height: 22,

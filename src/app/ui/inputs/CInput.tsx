@@ -1,7 +1,7 @@
 import { type Ref, useState } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 import { COLORS } from '@/app/ui/theme';
-import { color } from './textStyle';
+import { color, textWeight } from './textStyle';
 
 export interface CInputProps extends TextInputProps {
   placeholder?: string;
@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 12,
     fontSize: 14,
+    ...textWeight(400),
     color: COLORS.secondary,
     borderRadius: 4,
   },

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ExclamationCircleGlyph } from './glyphs';
+import { Glyph } from '@/app/ui/glyphs';
 import { color, textWeight } from './textStyle';
 
 const ERROR = color('error.600');
@@ -8,7 +8,7 @@ const ERROR = color('error.600');
 export function ErrorLabel({ message }: { message?: string }) {
   return (
     <View style={styles.row} role="alert">
-      <ExclamationCircleGlyph color={ERROR} size={12} />
+      <Glyph name="alert-circle-outline" color={ERROR} size={12} />
       <Text style={styles.text}>{message || 'Error'}</Text>
     </View>
   );

@@ -12,7 +12,7 @@ import { COLORS } from '@/app/ui/theme';
 import { ErrorLabel } from './ErrorLabel';
 import { FieldLabel } from './FieldLabel';
 import { PasswordToggle } from './PasswordToggle';
-import { color, pixels } from './textStyle';
+import { color, pixels, textWeight } from './textStyle';
 
 /** A field error: the form library's, or any object with a `message`. */
 export interface FieldError {
@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 14,
+    ...textWeight(400),
     color: COLORS.secondary,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput as NativeTextInput, View, type ViewProps } from 'react-native';
 import { COLORS } from '@/app/ui/theme';
 import { FieldLabel } from './FieldLabel';
-import { color, pixels } from './textStyle';
+import { color, pixels, textWeight } from './textStyle';
 
 export interface LabeledTextAreaOwnProps {
   label?: string;
@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 14,
+    ...textWeight(400),
     color: COLORS.secondary,
     textAlignVertical: 'top',
   },

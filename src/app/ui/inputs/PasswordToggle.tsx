@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { EyeGlyph, EyeOffGlyph } from './glyphs';
+import { Glyph } from '@/app/ui/glyphs';
 
 /** The eye at the end of a password field: struck through while the text is masked. */
 export function PasswordToggle({ masked, onToggle }: { masked: boolean; onToggle: () => void }) {
@@ -11,7 +11,7 @@ export function PasswordToggle({ masked, onToggle }: { masked: boolean; onToggle
       hitSlop={8}
       style={styles.eye}
     >
-      {masked ? <EyeOffGlyph /> : <EyeGlyph />}
+      <Glyph name={masked ? 'eye-off-outline' : 'eye-outline'} size={20} color="coolGray.500" />
     </Pressable>
   );
 }

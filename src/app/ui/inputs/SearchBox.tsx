@@ -1,8 +1,8 @@
 import { type Ref, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { Glyph } from '@/app/ui/glyphs';
 import { COLORS } from '@/app/ui/theme';
 import { CInput, type CInputProps } from './CInput';
-import { ArrowGlyph, SearchGlyph } from './glyphs';
 import { color } from './textStyle';
 import { useDebouncedValue } from './useDebouncedValue';
 
@@ -45,7 +45,7 @@ export function SearchBox({
   return (
     <View style={styles.box}>
       <View style={styles.icon}>
-        <SearchGlyph color={color('coolGray.400')} />
+        <Glyph name="search" size={18} color="coolGray.400" />
       </View>
       <CInput
         ref={ref}
@@ -64,7 +64,7 @@ export function SearchBox({
         }}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       >
-        <ArrowGlyph />
+        <Glyph name="arrow-forward" size={18} color="secondary" />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput as NativeTextInput, View, type ViewProps } from 'react-native';
+import { Glyph } from '@/app/ui/glyphs';
 import { COLORS } from '@/app/ui/theme';
-import { SearchGlyph } from './glyphs';
-import { color } from './textStyle';
+import { color, textWeight } from './textStyle';
 
 export interface SearchInputOwnProps {
   placeholder?: string;
@@ -33,7 +33,7 @@ export function SearchInput({
         onChangeText={handleChange}
         style={styles.field}
       />
-      <SearchGlyph />
+      <Glyph name="search" size={18} color="coolGray.500" />
     </View>
   );
 }
@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: 14,
     fontSize: 14,
+    ...textWeight(400),
     color: COLORS.secondary,
   },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Glyph } from '@/app/ui/glyphs';
 import { COLORS } from '@/app/ui/theme';
 import { ActionSheet } from './ActionSheet';
 import { FieldLabel } from './FieldLabel';
-import { CheckGlyph, ChevronDownGlyph } from './glyphs';
-import { color } from './textStyle';
+import { color, textWeight } from './textStyle';
 
 export type SelectorItem = string | number | Record<string, unknown> | null | undefined;
 
@@ -75,7 +75,7 @@ export function Selector({
             testID="inputs.selector.spinner"
           />
         ) : (
-          <ChevronDownGlyph />
+          <Glyph name="chevron-down" size={16} color="coolGray.500" />
         )}
       </Pressable>
       <ActionSheet isOpen={open} onClose={() => setOpen(false)} testID="inputs.selector.sheet">
@@ -90,7 +90,7 @@ export function Selector({
               style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
             >
               <Text style={styles.itemText}>{item.label}</Text>
-              {isSelected ? <CheckGlyph /> : null}
+              {isSelected ? <Glyph name="checkmark" size={18} color="secondary" /> : null}
             </Pressable>
           );
         })}
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   disabled: { opacity: 0.5, backgroundColor: COLORS.lightGray },
-  shown: { flex: 1, fontSize: 14, color: COLORS.secondary },
+  shown: { flex: 1, fontSize: 14, color: COLORS.secondary, ...textWeight(400) },
   placeholder: { color: color('coolGray.400') },
   item: {
     flexDirection: 'row',
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
     borderBottomColor: color('coolGray.200'),
   },
   itemPressed: { backgroundColor: COLORS.lightGray },
-  itemText: { fontSize: 15, color: COLORS.secondary },
+  itemText: { fontSize: 15, color: COLORS.secondary, ...textWeight(400) },
 });

@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 42,
     fontSize: SIZES.md,
+    ...textWeight(400),
     color: COLORS.secondary,
     borderWidth: 0,
   },

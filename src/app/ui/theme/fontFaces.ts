@@ -1,4 +1,11 @@
 import { Platform, type TextStyle } from 'react-native';
+import {
+  LATO_FILES,
+  POPPINS_FILES,
+  UNICODE_RANGES,
+  type LatoFileWeight,
+  type SubsetFiles,
+} from './fontFiles';
 import { FONTS, LATO_FACES, latoFace, type FontWeight } from './fonts';
 
 /** One font face as the browser registers it: a face name bound to one weight and style. */
@@ -42,36 +49,70 @@ export const FONT_FACES: readonly FontFaceEntry[] = [
   })),
 ];
 
-// Installed sans-serif faces that stand in while the bundled font files are
-// absent; the browser takes the first one the device has.
+/**
+ * The Lato file that draws each face. Lato ships 300, 400, 700 and 900 only;
+ * the faces between take the file that the browser's own weight matching
+ * would pick: Medium (500) the regular file, Semibold (600) the bold one, and
+ * Black (800) the 900 file, which is Lato's own "Black" cut.
+ */
+export const LATO_FILE_OF: Record<FontWeight, LatoFileWeight> = {
+  300: 300,
+  400: 400,
+  500: 400,
+  600: 700,
+  700: 700,
+  800: 900,
+  900: 900,
+};
+
+/** The bundled files of a face. */
+export function faceFiles(entry: FontFaceEntry): SubsetFiles {
+  if (entry.family === 'Poppins') return POPPINS_FILES[entry.weight];
+  const files = LATO_FILES[LATO_FILE_OF[entry.weight]];
+  return entry.italic ? files.italic : files.normal;
+}
+
+// Installed sans-serif faces that stand in should a bundled file fail to
+// load; the browser takes the first one the device has.
 const SYSTEM_SANS = ['Liberation Sans', 'Arial', 'Helvetica', 'Roboto', 'DejaVu Sans', 'Noto Sans'];
 const WEB_FALLBACK = 'sans-serif';
 
 function localSources(entry: FontFaceEntry): string[] {
   const bold = entry.weight >= 600;
   const style = [bold ? 'Bold' : '', entry.italic ? 'Italic' : ''].filter(Boolean).join(' ');
-  const own = [entry.face, entry.face.replace('-', ' ')];
   const system = SYSTEM_SANS.map((name) => (style ? `${name} ${style}` : name));
-  return [...new Set([...own, ...system])].map((name) => `local("${name}")`);
+  return system.map((name) => `local("${name}")`);
+}
+
+function faceRule(entry: FontFaceEntry, src: string[], unicodeRange: string): string {
+  return `@font-face { font-family: "${entry.face}"; src: ${src.join(', ')}; font-weight: ${
+    entry.weight
+  }; font-style: ${entry.italic ? 'italic' : 'normal'}; font-display: swap; unicode-range: ${unicodeRange}; }`;
 }
 
 /**
- * The @font-face rules of every face. `sources` gives the bundled files of a
- * face (already resolved URLs with their format); without them each face name
- * is bound to an installed sans-serif face, so text renders either way.
+ * The @font-face rules of every face, one per face and character set, each
+ * bound to its bundled woff2 file. The Latin rule comes first and also names
+ * installed faces, so text still renders should a file fail to load.
  */
-export function fontFaceCss(sources?: (entry: FontFaceEntry) => string[]): string {
-  return FONT_FACES.map((entry) => {
-    const src = [...(sources?.(entry) ?? []), ...localSources(entry)].join(', ');
-    return `@font-face { font-family: "${entry.face}"; src: ${src}; font-weight: ${entry.weight}; font-style: ${
-      entry.italic ? 'italic' : 'normal'
-    }; font-display: swap; }`;
+export function fontFaceCss(): string {
+  return FONT_FACES.flatMap((entry) => {
+    const files = faceFiles(entry);
+    const woff2 = (url: string) => `url("${url}") format("woff2")`;
+    return [
+      faceRule(entry, [woff2(files.latin), ...localSources(entry)], UNICODE_RANGES.latin),
+      faceRule(entry, [woff2(files.latinExt)], UNICODE_RANGES.latinExt),
+    ];
   }).join('\n');
 }
 
 const STYLE_ID = 'app-font-faces';
 
-/** Registers the face names with the browser once; elsewhere the fonts ship with the app. */
+/**
+ * Registers every face with the page. The root calls it once at start, before
+ * the first screen draws; later calls (the theme provider makes one) do nothing.
+ * Elsewhere than the browser the fonts ship with the app and this does nothing.
+ */
 export function registerFontFaces(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   if (document.getElementById(STYLE_ID)) return;

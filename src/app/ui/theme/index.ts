@@ -5,7 +5,9 @@ export { COLOR_TOKENS, SHADE_SCALES, resolveColor } from './tokens';
 export { assets, type AssetName } from './assets';
 export {
   FONT_FACES,
+  LATO_FILE_OF,
   faceFamily,
+  faceFiles,
   fontFaceCss,
   latoStyle,
   registerFontFaces,

@@ -5,6 +5,7 @@ import {
   assets,
   COLORS,
   COLOR_TOKENS,
+  FONT_FACES,
   fontFaceCss,
   resolveColor,
   styleFromProps,
@@ -102,6 +103,37 @@ describe('fonts', () => {
       .find((line) => line.includes(`font-family: "${face}";`));
     expect(rule).toContain(`font-weight: ${weight};`);
     expect(rule).toContain(`font-style: ${style};`);
+  });
+
+  const rulesOf = (face: string) =>
+    fontFaceCss()
+      .split('\n')
+      .filter((line) => line.includes(`font-family: "${face}";`));
+
+  it.each([
+    ['Lato-Heavy', 'lato-latin-900-normal'],
+    ['Lato-Black', 'lato-latin-900-normal'],
+    ['Lato-BlackItalic', 'lato-latin-900-italic'],
+    ['Lato-Bold', 'lato-latin-700-normal'],
+    ['Lato-SemiboldItalic', 'lato-latin-700-italic'],
+    ['Lato-Medium', 'lato-latin-400-normal'],
+    ['Lato-Italic', 'lato-latin-400-italic'],
+    ['Lato-light', 'lato-latin-300-normal'],
+    ['PoppinsSemiBold', 'poppins-latin-600-normal'],
+    ['PoppinsBlack', 'poppins-latin-900-normal'],
+  ])('draws %s from the bundled file %s', (face, file) => {
+    const [latin, extended] = rulesOf(face);
+    expect(latin).toMatch(
+      new RegExp(`src: url\\("[^"]*/${file}\\.woff2[^"]*"\\) format\\("woff2"\\)`),
+    );
+    expect(latin).toContain('unicode-range: U+0000-00FF');
+    expect(extended).toContain(file.replace('latin', 'latin-ext'));
+  });
+
+  it('loads every face from the app itself, never from another site', () => {
+    const urls = [...fontFaceCss().matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1] ?? '');
+    expect(urls).toHaveLength(FONT_FACES.length * 2);
+    urls.forEach((url) => expect(url).not.toMatch(/^(https?:)?\/\/|^data:/));
   });
 
   it('registers the faces with the page once, however many providers draw', () => {
