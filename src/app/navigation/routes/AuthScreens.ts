@@ -1,11 +1,10 @@
-import { CredentialsScreen } from '@/app/shell/CredentialsScreen';
 import type { RouteEntry } from '../RouteEntry';
 import { screens } from './screens';
 
 /** The guest routes of sign-in, activation and password recovery. */
 export const AuthScreens: RouteEntry[] = [
   { name: 'Login', component: screens.Login },
-  { name: 'credentials', component: CredentialsScreen },
+  { name: 'credentials', component: screens.Credentials },
   { name: 'verification', component: screens.Verification },
   { name: 'password_create_new', component: screens.NewPassword },
   { name: 'password_recovery_method', component: screens.Method },
