@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Terms } from '@/app/shell/terms/Terms';
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenName } from './screens';
 
 /**
@@ -10,4 +11,6 @@ import type { ScreenName } from './screens';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   Terms,
+  Login: lazyScreen(() => import('@/accounts').then((m) => m.Login)),
+  Verification: lazyScreen(() => import('@/accounts').then((m) => m.Verification)),
 };
