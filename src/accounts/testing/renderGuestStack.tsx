@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, configure, render, type RenderResult } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +9,9 @@ import { ToastHost, toastService } from '@/app/ui/feedback';
 import { ApiClient } from '@/core/http';
 import { makeStore, type AppStore } from '@/core/store';
 import { ThemeProviders } from '@test/render';
+
+// A sign-in runs several requests in turn; under a full parallel run they take a while.
+configure({ asyncUtilTimeout: 5000 });
 
 // Toasts and the bearer token are module state; neither may leak into the next test.
 afterEach(() => {
