@@ -13,17 +13,17 @@ test('a first start shows the terms; accepting opens the guest routes for good',
   await page.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
   await expect(proceed(page)).not.toHaveAttribute('aria-disabled', 'true');
   await proceed(page).click();
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toHaveCount(0);
 });
 
 test('going offline shows the toast and banner; coming back says so', async ({ page, context }) => {
   await openApp(page);
   await acceptTerms(page);
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.getByText('Offline', { exact: true })).toBeVisible();

@@ -272,9 +272,10 @@ export const authHandlers = [
     'put',
     '/user/:id/activate',
     ({ params, body }) => {
-      const user = findUser(Number.parseInt(params.id ?? '', 10));
-      if (!user || String(user.id) !== params.id) return fail(404, 'User not found');
-      if (asRecord(body).code !== SANDBOX_CODE) return fail(400, 'Invalid activation code');
+      // The activation screen names the account by its record id and sends the code as a number.
+      const user = db.users.find((u) => u._id === params.id || String(u.id) === params.id);
+      if (!user) return fail(404, 'User not found');
+      if (String(asRecord(body).code) !== SANDBOX_CODE) return fail(400, 'Invalid activation code');
       user.activated = true;
       return { message: 'Account activated successfully', token: issueToken(user.id) };
     },

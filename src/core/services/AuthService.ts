@@ -89,9 +89,10 @@ export const AuthService = {
     return googleSignIn.signIn();
   },
 
+  /** The activation screen sends the code as a number. */
   async activateUser<T = { token?: string; message?: string }>(record: {
     id: string | number;
-    code: string;
+    code: string | number;
   }): Promise<T> {
     const { data } = await ApiClient.put<T>(apiPath`/user/${record.id}/activate?role=agent`, {
       code: record.code,

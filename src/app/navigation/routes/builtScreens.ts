@@ -13,4 +13,6 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   Terms,
   // No screen of a first start opens the seller form.
   Credentials: lazyScreen(() => import('@/app/shell/Credentials').then((m) => m.Credentials)),
+  Login: lazyScreen(() => import('@/accounts').then((m) => m.Login)),
+  Verification: lazyScreen(() => import('@/accounts').then((m) => m.Verification)),
 };

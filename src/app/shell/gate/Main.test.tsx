@@ -30,7 +30,7 @@ describe('start-up gate', () => {
       await screen.findByRole('heading', { name: 'Terms and Conditions' }),
     ).toBeInTheDocument();
     act(() => acceptTerms());
-    expect(await findInTree('placeholder.Login')).toBeInTheDocument();
+    expect(await findInTree('login.screen')).toBeInTheDocument();
   });
 
   it.each([0, 2])(
@@ -64,7 +64,7 @@ describe('start-up gate', () => {
     signedInAgent();
     fakes.push.error = new Error('no push service');
     renderApp();
-    expect(await findInTree('placeholder.Login')).toBeInTheDocument();
+    expect(await findInTree('login.screen')).toBeInTheDocument();
     expect(await screen.findByText(PUSH_REGISTRATION_FAILED)).toBeInTheDocument();
 
     act(() => storePushToken());
@@ -77,7 +77,7 @@ describe('start-up gate', () => {
     storePushToken();
     storeUser({ id: 105, role, token: issueToken(105) });
     renderApp();
-    expect(await findInTree('placeholder.Login')).toBeInTheDocument();
+    expect(await findInTree('login.screen')).toBeInTheDocument();
     expect(screen.queryByTestId('tabs.dashboard')).not.toBeInTheDocument();
   });
 
@@ -114,7 +114,7 @@ describe('start-up gate', () => {
     fakes.push.calls = 0;
     // The next signed-in request, whichever screen sends it, answers 401.
     await act(() => AuthService.fetchNotifications().catch(() => undefined));
-    expect(await findInTree('placeholder.Login')).toBeInTheDocument();
+    expect(await findInTree('login.screen')).toBeInTheDocument();
     expect(screen.queryByTestId('gate.spinner')).not.toBeInTheDocument();
     expect(store.getState().auth.user).toBeNull();
     await waitFor(() => expect(fakes.push.calls).toBe(1));

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { acceptTerms, expect, openApp, test } from './fixtures';
+
+const PASSWORD = 'Dakiva@2026';
+const ALL_TABS = ['Home', 'Stock', 'Cash Out', 'Account', 'Report', 'Notifications'];
+
+async function openSignIn(page: Page): Promise<void> {
+  await openApp(page);
+  await acceptTerms(page);
+  await expect(page.getByText('Enter login details')).toBeVisible();
+}
+
+async function signIn(page: Page, phone: string, password = PASSWORD): Promise<void> {
+  await page.getByPlaceholder('07....').fill(phone);
+  await page.getByPlaceholder('Enter password').fill(password);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+async function expectTabs(page: Page, shown: string[]): Promise<void> {
+  for (const label of shown) await expect(tab(page, label)).toBeVisible();
+  for (const label of ALL_TABS.filter((l) => !shown.includes(l))) {
+    await expect(tab(page, label)).toHaveCount(0);
+  }
+}
+
+const roles: [string, string, string[]][] = [
+  ['agent owner', '0711000001', ['Home', 'Cash Out', 'Account', 'Report', 'Notifications']],
+  ['sub-agent', '0711000002', ['Home', 'Account', 'Report', 'Notifications']],
+  ['super agent', '0711000003', ['Home', 'Stock', 'Account', 'Notifications']],
+  ['warehouse super agent', '0711000004', ['Home', 'Stock', 'Account', 'Notifications']],
+];
+
+for (const [role, phone, shown] of roles) {
+  test(`the ${role} signs in and lands on the tabs of that role`, async ({ page }) => {
+    await openSignIn(page);
+    await signIn(page, phone);
+    await expect(page.getByText('Login success')).toBeVisible();
+    await expectTabs(page, shown);
+  });
+}
+
+test('a rider signs in and sees only the sign-in route', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, '0711000005');
+  await expect(page.getByText('Login success')).toBeVisible();
+  await expect(page.getByText('Enter login details')).toBeVisible();
+  await expectTabs(page, []);
+});
+
+test('a wrong password shows its toast and stays on the sign-in screen', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, '0711000001', 'not-the-password');
+  await expect(page.getByText('Invalid phone number or password')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+  await expect(page.getByPlaceholder('07....')).toHaveValue('0711000001');
+  await expect(tab(page, 'Home')).toHaveCount(0);
+});
+
+test('an incomplete business profile opens the profile route', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, '0711000007');
+  await expect(page.getByText('Profile account incomplete')).toBeVisible();
+  await expect(page.getByTestId('placeholder.CreateAgentProfile')).toBeVisible();
+});
+
+test('a Google sign-in of a new account opens the registration route', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__deviceSetup = {
+      googleSignIn: {
+        account: {
+          idToken: 'google-id-token-e2e',
+          serverAuthCode: null,
+          scopes: ['email', 'profile'],
+          user: {
+            id: '1',
+            name: 'Wanjiku Mwangi',
+            email: 'wanjiku.mwangi@example.com',
+            photo: null,
+            familyName: 'Mwangi',
+            givenName: 'Wanjiku',
+          },
+        },
+      },
+    };
+  });
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Signin with Google' }).click();
+  await expect(page.getByTestId('placeholder.Registration')).toBeVisible();
+  const sent = await page.evaluate(() =>
+    window.__sandbox?.requests().find((r) => r.route === '/social-login'),
+  );
+  expect(sent?.body).toMatchObject({
+    f_name: 'Wanjiku',
+    l_name: 'Mwangi',
+    email: 'wanjiku.mwangi@example.com',
+    idToken: 'google-id-token-e2e',
+  });
+});
+
+test('a Google sign-in of a known account lands on its tabs', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__deviceSetup = {
+      googleSignIn: {
+        account: {
+          idToken: 'google-id-token-e2e',
+          serverAuthCode: null,
+          scopes: ['email', 'profile'],
+          user: {
+            id: '2',
+            name: 'Grace Achieng',
+            email: 'grace.achieng@example.com',
+            photo: null,
+            familyName: 'Achieng',
+            givenName: 'Grace',
+          },
+        },
+      },
+    };
+  });
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Signin with Google' }).click();
+  await expect(page.getByText('Login success')).toBeVisible();
+  await expectTabs(page, ['Home', 'Cash Out', 'Account', 'Report', 'Notifications']);
+});
+
+test("the Notifications tab lists the account's notifications", async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, '0711000001');
+  await tab(page, 'Notifications').click();
+  await expect(
+    page.getByText('New parcels: Three parcels are on their way to Achieng Mobile Shop.'),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Commission paid: Your withdrawal of 1,200 KES was sent to M-Pesa.'),
+  ).toBeVisible();
+  await expect(page.getByText(/Stock delivered/)).toHaveCount(0);
+});
+
+test('after the sandbox revokes the token, the next request signs the user out', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signIn(page, '0711000001');
+  await expect(tab(page, 'Home')).toBeVisible();
+  await page.evaluate(() => window.__sandbox?.revokeTokens());
+  await tab(page, 'Notifications').click();
+  await expect(page.getByText('Enter login details')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveCount(0);
+});

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { COLORS, FONTS, resolveColor } from '@/app/ui/theme';
+
+export interface CodeInputProps {
+  /** One character of the typed code, or a blank. */
+  code: string;
+  /** Whether this box waits for the next character. */
+  current: boolean;
+  handlePress?: () => void;
+  testID?: string;
+}
+
+const IDLE_BORDER = resolveColor('warmGray.400') ?? COLORS.darkgray;
+
+/** One box of the activation code. */
+export function CodeInput({ code, current, handlePress, testID }: CodeInputProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label="Code digit"
+      aria-current={current || undefined}
+      onPress={handlePress}
+      testID={testID}
+      style={[styles.box, { borderColor: current ? COLORS.primary : IDLE_BORDER }]}
+    >
+      <Text style={styles.code}>{code}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: { fontFamily: FONTS.medium, fontWeight: '500', fontSize: 18, color: COLORS.secondary },
+});

@@ -1,0 +1,35 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { readJson, STORAGE_KEYS } from '@/core/storage';
+import { resumeRoute, type RegistrationProgress } from '../model/registrationProgress';
+
+/**
+ * Once per mount, reads the saved self-registration and, when one is
+ * unfinished, opens the step to resume. Gives whether the read is running.
+ */
+export function useRegistrationResume(): boolean {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [checking, setChecking] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    setChecking(true);
+    readJson<RegistrationProgress>(STORAGE_KEYS.registrationData)
+      // A record that cannot be read is no registration to resume.
+      .catch(() => null)
+      .then((progress) => {
+        if (!mounted) return;
+        setChecking(false);
+        const next = resumeRoute(progress);
+        if (next?.name === 'register_agent') navigation.navigate('register_agent');
+        else if (next) navigation.navigate(next.name, next.params);
+      });
+    return () => {
+      mounted = false;
+    };
+    // Once per mount: returning to the screen does not check again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return checking;
+}

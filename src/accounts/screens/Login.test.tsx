@@ -1,0 +1,300 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ACCOUNT_STATES, DEMO_PASSWORD, DEMO_USERS } from '@sandbox/seed';
+import { sandboxControl } from '@sandbox/control';
+import { defaultGoogleAccount } from '@/platform/googleSignIn/fake';
+import { useConfigsStore } from '@/core/storage';
+import { fakes } from '@test/fakes';
+import { renderGuestStack } from '../testing/renderGuestStack';
+import { Login } from './Login';
+
+const stored = (key: string): unknown => {
+  const text = fakes.secureStore.values.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+const sent = (route: string) => sandboxControl.requests().filter((r) => r.route === route);
+
+const phoneField = () => screen.getByPlaceholderText('07....');
+const passwordField = () => screen.getByPlaceholderText('Enter password');
+const logIn = () => fireEvent.click(screen.getByRole('button', { name: /LOG IN/ }));
+const googleButton = () => screen.getByRole('button', { name: /Signin with Google/ });
+
+function typeCredentials(phone: string, password: string): void {
+  fireEvent.change(phoneField(), { target: { value: phone } });
+  fireEvent.change(passwordField(), { target: { value: password } });
+}
+
+async function renderLogin() {
+  const result = renderGuestStack('Login', Login);
+  await screen.findByText('Enter login details');
+  // The resume check has read "registrationData".
+  await waitFor(() => expect(googleButton()).not.toHaveAttribute('aria-disabled', 'true'));
+  return result;
+}
+
+/** Waits for a text under fake timers, where the library's own waiting would never end. */
+async function seen(text: string): Promise<void> {
+  await act(async () => {
+    await vi.waitFor(() => screen.getByText(text));
+  });
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('Login: password sign-in', () => {
+  it('sends the normalised number and trimmed password, stores the user and businesses, then verifies', async () => {
+    const { store } = await renderLogin();
+    typeCredentials('+254711000001', ' Dakiva@2026 ');
+    logIn();
+
+    expect(await screen.findByText('Login success')).toBeInTheDocument();
+    expect(sent('/login').map((r) => [r.search, r.body])).toEqual([
+      ['role=agent', { phone_number: '0711000001', password: DEMO_PASSWORD }],
+    ]);
+    const user = stored('user') as Record<string, unknown>;
+    expect(user).toMatchObject({
+      id: 101,
+      phone_number: DEMO_USERS.owner.phone,
+      token: expect.any(String),
+      key: 'key-usr_101',
+    });
+    expect(user).not.toHaveProperty('user');
+    expect(sent('/businesses')[0]?.headers.authorization).toBe(`Bearer ${user.token as string}`);
+    expect(stored('businesses')).toEqual([expect.objectContaining({ id: 701 })]);
+    await waitFor(() => expect(store.getState().auth.user).toEqual(user));
+    expect(phoneField()).toHaveValue('');
+    expect(passwordField()).toHaveValue('');
+  });
+
+  it.each([
+    ['', 'secret', 'please provide your phone number!'],
+    ['07110000', 'secret', 'invalid phone number!'],
+    ['+2547110000012', 'secret', 'invalid phone number!'],
+    ['0711000001', '', 'please provide password!'],
+  ])('phone %j and password %j: %s, and nothing is sent', async (phone, password, message) => {
+    await renderLogin();
+    typeCredentials(phone, password);
+    logIn();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(sent('/login')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a wrong password', DEMO_USERS.owner.phone, 'wrong', 'Invalid phone number or password'],
+    [
+      'an account not activated',
+      DEMO_ACCOUNT_STATES.notActivated.phone,
+      DEMO_PASSWORD,
+      'Your account is not activated. Please contact admin.',
+    ],
+  ])('%s: its toast; the fields keep their text', async (_name, phone, password, message) => {
+    const { store } = await renderLogin();
+    typeCredentials(phone, password);
+    logIn();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /LOG IN/ })).toBeInTheDocument();
+    expect(phoneField()).toHaveValue(phone);
+    expect(passwordField()).toHaveValue(password);
+    expect(store.getState().auth.user).toBeUndefined();
+  });
+
+  it('an incomplete profile opens the profile form with the agent id', async () => {
+    const { openedParams } = await renderLogin();
+    typeCredentials(DEMO_ACCOUNT_STATES.incompleteProfile.phone, DEMO_PASSWORD);
+    logIn();
+    expect(await screen.findByText('Profile account incomplete')).toBeInTheDocument();
+    await screen.findByTestId('opened.create_agent_profile');
+    expect(openedParams()).toEqual({ User: { agent_id: 507 } });
+  });
+
+  it('a social account is told to use Google, for 4000 ms', async () => {
+    sandboxControl.fault('POST /login', { status: 409, body: { message: 'Social account' } });
+    await renderLogin();
+    typeCredentials(DEMO_USERS.owner.phone, DEMO_PASSWORD);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    logIn();
+    const notice =
+      'The account you used is social. Please press on the signin with google button to login socially';
+    await seen(notice);
+    await act(() => vi.advanceTimersByTimeAsync(3800));
+    expect(screen.getByText(notice)).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(screen.queryByText(notice)).not.toBeInTheDocument();
+  });
+
+  it('still busy 6500 ms after the press: the time-out notice, the button again, then the late success', async () => {
+    // The sign-in answers within the client's time-out; the businesses come late.
+    sandboxControl.fault('POST /login', { delay: 3000 });
+    sandboxControl.fault('GET /businesses', { delay: 4000 });
+    await renderLogin();
+    typeCredentials(DEMO_USERS.owner.phone, DEMO_PASSWORD);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    logIn();
+    expect(screen.getByText('signing in ...')).toBeInTheDocument();
+
+    await act(() => vi.advanceTimersByTimeAsync(6400));
+    expect(screen.queryByText('Request timeout try again later')).not.toBeInTheDocument();
+    expect(screen.getByText('signing in ...')).toBeInTheDocument();
+
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Request timeout try again later')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /LOG IN/ })).toBeInTheDocument();
+
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await seen('Login success');
+  });
+
+  it('an answer within 6500 ms shows no time-out notice', async () => {
+    await renderLogin();
+    typeCredentials(DEMO_USERS.owner.phone, DEMO_PASSWORD);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    logIn();
+    await seen('Login success');
+    await act(() => vi.advanceTimersByTimeAsync(7000));
+    expect(screen.queryByText('Request timeout try again later')).not.toBeInTheDocument();
+  });
+
+  it('a failed businesses request shows its message, keeps the user stored and does not verify', async () => {
+    sandboxControl.fault('GET /businesses', { status: 500, body: { message: 'Server down' } });
+    const { store } = await renderLogin();
+    typeCredentials(DEMO_USERS.owner.phone, DEMO_PASSWORD);
+    logIn();
+    expect(await screen.findByText('Server down')).toBeInTheDocument();
+    expect(stored('user')).toMatchObject({ id: 101, token: expect.any(String) });
+    expect(screen.queryByText('Login success')).not.toBeInTheDocument();
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(screen.getByRole('button', { name: /LOG IN/ })).toBeInTheDocument();
+  });
+});
+
+const known = (email: string) => ({
+  ...defaultGoogleAccount,
+  user: { ...defaultGoogleAccount.user, name: 'Grace Achieng Auma', email },
+});
+const pressGoogle = () => fireEvent.click(googleButton());
+
+describe('Login: Google sign-in', () => {
+  it('a known account: the body, the stored user, the profile and businesses, then verification', async () => {
+    fakes.googleSignIn.account = known('grace.achieng@example.com');
+    useConfigsStore.getState().registerToken('push-token-before');
+    const { store } = await renderLogin();
+    pressGoogle();
+
+    expect(await screen.findByText('Login success')).toBeInTheDocument();
+    expect(sent('/social-login').map((r) => [r.search, r.body])).toEqual([
+      [
+        'role=agent',
+        {
+          f_name: 'Grace',
+          l_name: 'Achieng',
+          email: 'grace.achieng@example.com',
+          password: '',
+          idToken: 'google-id-token-demo',
+          platform: 'web',
+        },
+      ],
+    ]);
+    const user = stored('user') as Record<string, unknown>;
+    expect(user).toMatchObject({ id: 101, token: expect.any(String), key: 'key-usr_101' });
+    expect(sent('/user/:id').map((r) => r.path)).toEqual(['/user/101']);
+    expect(sent('/businesses')).toHaveLength(1);
+    // The push token was cleared before the request, for the gate to fetch a new one.
+    expect(useConfigsStore.getState().configs.notificationDeviceToken).toBeNull();
+    await waitFor(() => expect(store.getState().auth.user).toEqual(user));
+  });
+
+  it('a new account opens the registration form with its details, storing no user', async () => {
+    const { store, openedParams } = await renderLogin();
+    pressGoogle();
+    await screen.findByTestId('opened.register_agent');
+    const created = sandboxControl.db.users.find((u) => u.email === 'amina.wanjiru@example.com');
+    expect(openedParams()).toEqual({
+      details: {
+        name: 'Amina Wanjiru',
+        email: 'amina.wanjiru@example.com',
+        token: expect.any(String),
+        _id: created?.id,
+        agent_id: expect.any(Number),
+      },
+      socialLogin: true,
+    });
+    expect(stored('user')).toBeUndefined();
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(screen.queryByText('Login success')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      406,
+      { message: 'Account not activated' },
+      'Your account is not activated. Please contact admin.',
+    ],
+    [409, { message: 'Use your password' }, 'Social login error! Use your password'],
+    [500, {}, 'Social login error! Request failed with status code 500'],
+  ])('status %i: %j shows %j', async (status, body, message) => {
+    sandboxControl.fault('POST /social-login', { status, body });
+    await renderLogin();
+    pressGoogle();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /LOG IN/ })).toBeInTheDocument();
+  });
+
+  it('status 412 opens the profile form with the agent id', async () => {
+    fakes.googleSignIn.account = known('daniel.kiprop@example.com');
+    const { openedParams } = await renderLogin();
+    pressGoogle();
+    expect(await screen.findByText('Profile account incomplete')).toBeInTheDocument();
+    await screen.findByTestId('opened.create_agent_profile');
+    expect(openedParams()).toEqual({ User: { agent_id: 507 } });
+  });
+
+  it('a cancelled account choice shows nothing and sends nothing', async () => {
+    fakes.googleSignIn.signInError = new Error('Sign in action cancelled');
+    await renderLogin();
+    pressGoogle();
+    await waitFor(() => expect(screen.getByRole('button', { name: /LOG IN/ })).toBeInTheDocument());
+    expect(sent('/social-login')).toHaveLength(0);
+    expect(screen.queryByText(/Error|cancelled/)).not.toBeInTheDocument();
+  });
+});
+
+describe('Login: opening', () => {
+  const saveProgress = (progress: unknown) =>
+    fakes.secureStore.values.set('registrationData', JSON.stringify(progress));
+
+  it('resumes an unfinished registration at the business profile', async () => {
+    saveProgress({
+      isRegistering: true,
+      lastScreen: 'secondary',
+      secondaryScreenParams: { agent_id: 612 },
+    });
+    const { openedParams } = renderGuestStack('Login', Login);
+    await screen.findByTestId('opened.create_agent_profile');
+    expect(openedParams()).toEqual({ User: { agent_id: 612 }, isEditing: false });
+  });
+
+  it('resumes an unfinished registration at the account form', async () => {
+    saveProgress({ isRegistering: true, lastScreen: 'primary' });
+    const { openedParams } = renderGuestStack('Login', Login);
+    await screen.findByTestId('opened.register_agent');
+    expect(openedParams()).toBeNull();
+  });
+
+  it('stays with a finished registration, and blocks screenshots while in focus', async () => {
+    saveProgress({ isRegistering: false, lastScreen: 'primary' });
+    await renderLogin();
+    expect(fakes.screenshotGuard.blocked).toBe(true);
+    fireEvent.click(screen.getByRole('link', { name: 'Click Here' }));
+    await screen.findByTestId('opened.password_recovery_method');
+    expect(fakes.screenshotGuard.blocked).toBe(false);
+  });
+
+  it('"Create account" opens the registration form without parameters', async () => {
+    const { openedParams } = await renderLogin();
+    fireEvent.click(screen.getByRole('button', { name: 'Create account' }));
+    await screen.findByTestId('opened.register_agent');
+    expect(openedParams()).toBeNull();
+  });
+});
