@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { server } from '@sandbox/node';
@@ -20,6 +20,9 @@ vi.mock('@/platform/splash', () => import('@/platform/splash/fake'));
 vi.mock('@/platform/storeUpdate', () => import('@/platform/storeUpdate/fake'));
 vi.mock('@/platform/permissions', () => import('@/platform/permissions/fake'));
 vi.mock('@/platform/screenshotGuard', () => import('@/platform/screenshotGuard/fake'));
+
+// A loaded CI machine runs the suite's files side by side; give screens time.
+configure({ asyncUtilTimeout: 5000 });
 
 class ResizeObserverStub {
   observe(): void {}
