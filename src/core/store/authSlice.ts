@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryClient } from '@/core/queryClient';
 import type {
   AgentGroup,
@@ -14,6 +14,7 @@ import { AuthService } from '@/core/services/AuthService';
 import { BusinessService } from '@/core/services/BusinessService';
 import { clearLocalData, LocalStorage, readJson, STORAGE_KEYS } from '@/core/storage';
 import { authFailureMessage, failureMessage, loginFailureMessage } from './failureMessage';
+import { rejectingThunk } from './serviceThunk';
 
 type AgentRecord = NonNullable<AgentGroup['data']>[number];
 
@@ -70,22 +71,11 @@ export type VerifiedAuth =
 type FailureRule = (error: unknown) => unknown;
 
 /** An asynchronous action of this slice that rejects with the message its rule picks. */
-function authThunk<Returned, Arg = void>(
+const authThunk = <Returned, Arg = void>(
   type: string,
   rule: FailureRule,
   run: (arg: Arg) => Promise<Returned>,
-) {
-  return createAsyncThunk<Returned, Arg, { rejectValue: unknown }>(
-    type,
-    async (arg, { rejectWithValue }) => {
-      try {
-        return await run(arg);
-      } catch (error) {
-        return rejectWithValue(rule(error));
-      }
-    },
-  );
-}
+) => rejectingThunk<Returned, Arg>(type, run, rule);
 
 const isRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -5,22 +5,41 @@ import { failureMessage } from './failureMessage';
 type ThunkConfig = { rejectValue: unknown };
 
 /**
+ * The one shape of every asynchronous action: run the operation; on a
+ * failure end rejected with the message `toMessage` picks, after telling
+ * `onFailure` (a console line) when given.
+ */
+export function rejectingThunk<Returned, Arg = void>(
+  type: string,
+  run: (arg: Arg) => Promise<Returned>,
+  toMessage: (error: unknown) => unknown = failureMessage,
+  onFailure?: (message: unknown) => void,
+): AsyncThunk<Returned, Arg, ThunkConfig> {
+  return createAsyncThunk<Returned, Arg, ThunkConfig>(type, async (arg, { rejectWithValue }) => {
+    try {
+      return await run(arg);
+    } catch (error) {
+      const message = toMessage(error);
+      onFailure?.(message);
+      return rejectWithValue(message);
+    }
+  });
+}
+
+/**
  * An asynchronous action that runs one service operation and, when it fails,
  * ends rejected with the failure's message (written to the console under
- * `label` when one is given).
+ * `label` outside "prod" when one is given).
  */
 export function serviceThunk<Returned, Arg = void>(
   type: string,
   run: (arg: Arg) => Promise<Returned>,
   label?: string,
 ): AsyncThunk<Returned, Arg, ThunkConfig> {
-  return createAsyncThunk<Returned, Arg, ThunkConfig>(type, async (arg, { rejectWithValue }) => {
-    try {
-      return await run(arg);
-    } catch (error) {
-      const message = failureMessage(error);
-      if (label) writeDiagnostic(label, message);
-      return rejectWithValue(message);
-    }
-  });
+  return rejectingThunk(
+    type,
+    run,
+    failureMessage,
+    label ? (message) => writeDiagnostic(label, message) : undefined,
+  );
 }
