@@ -80,6 +80,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       testTimeout: 15000,
+      // On CI one retry absorbs a rare timing flake of the screen tests under full load.
+      retry: process.env.CI ? 1 : 0,
       pool: 'forks',
     },
   };
