@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    marginVertical: 8,
+    marginTop: 8,
   },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
