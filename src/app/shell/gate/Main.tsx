@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Terms } from '@/app/shell/terms/Terms';
-import { showToast } from '@/app/ui/feedback/showToast';
 import { COLORS } from '@/app/ui/theme';
 import { APP_MODE, ENVIRON, WEB_CLIENT_ID } from '@/core/config';
 import { useConfigsStore, useTermsConfigs } from '@/core/storage';
@@ -61,7 +60,12 @@ export function Main(): React.JSX.Element {
     if (havePush) return;
     getAppToken().catch(() => {
       // A signed-in agent would otherwise sit on the guest routes unaware.
-      if (userToken) showToast(PUSH_REGISTRATION_FAILED, 'error');
+      // The toast's code loads on demand: the first screen needs none of it.
+      if (userToken) {
+        void import('@/app/ui/feedback/showToast').then(({ showToast }) =>
+          showToast(PUSH_REGISTRATION_FAILED, 'error'),
+        );
+      }
     });
   }, [havePush, userToken]);
 

@@ -1,9 +1,21 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { ToastRenderers } from '@/app/ui/feedback/ToastRenderers';
 import { toastService } from '@/app/ui/feedback/toastService';
 import { networkStatus, type NetworkState } from '@/platform/network';
 
 const NET_TOAST_MS = 1000;
+
+type NetToast = 'neterror' | 'netrestore';
+
+/** Shows a network toast; its body's code loads on demand, off the first screen's path. */
+function showNetToast(kind: NetToast, title: string, message: string): void {
+  void import('@/app/ui/feedback/ToastRenderers').then(({ ToastRenderers }) =>
+    toastService.show({
+      duration: NET_TOAST_MS,
+      placement: 'bottom',
+      render: () => createElement(ToastRenderers[kind], { title, message }),
+    }),
+  );
+}
 
 /**
  * Watches the connection once the stored sign-in is verified: an "Offline"
@@ -21,29 +33,17 @@ export function useNetworkToasts(ready: boolean): boolean {
   useEffect(() => {
     if (!ready) return;
     if (isConnected !== true) {
-      toastService.show({
-        duration: NET_TOAST_MS,
-        placement: 'bottom',
-        render: () =>
-          createElement(ToastRenderers.neterror, {
-            title: 'Offline',
-            message: 'your network is unavailable. check on your data or wifi connection',
-          }),
-      });
+      showNetToast(
+        'neterror',
+        'Offline',
+        'your network is unavailable. check on your data or wifi connection',
+      );
       wasOffline.current = true;
       setOffline(true);
     } else if (wasOffline.current) {
       wasOffline.current = false;
       setOffline(false);
-      toastService.show({
-        duration: NET_TOAST_MS,
-        placement: 'bottom',
-        render: () =>
-          createElement(ToastRenderers.netrestore, {
-            title: 'Online',
-            message: 'Internet connection restored!',
-          }),
-      });
+      showNetToast('netrestore', 'Online', 'Internet connection restored!');
     }
   }, [isConnected, ready]);
 

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Glyph } from '@/app/ui/glyphs';
 import { resolveColor } from '@/app/ui/theme';
 
 export interface CheckBoxProps {
@@ -41,7 +40,10 @@ export function CheckBox({
           isChecked && { backgroundColor: fill, borderColor: fill },
         ]}
       >
-        {isChecked ? <Glyph name="checkmark-sharp" size={14} color="secondary" /> : null}
+        {/* Drawn with borders, not a vector glyph: the terms screen of a first start draws it. */}
+        {isChecked ? (
+          <View style={[styles.tick, { borderColor: resolveColor('secondary') }]} />
+        ) : null}
       </View>
     </Pressable>
   );
@@ -57,4 +59,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   round: { borderRadius: 11 },
+  tick: {
+    width: 6,
+    height: 11,
+    borderRightWidth: 2.5,
+    borderBottomWidth: 2.5,
+    transform: [{ rotate: '45deg' }],
+    marginTop: -2,
+  },
 });
