@@ -145,7 +145,11 @@ test('after the sandbox revokes the token, the next request signs the user out',
   await signIn(page, '0711000001');
   await expect(tab(page, 'Home')).toBeVisible();
   await page.evaluate(() => window.__sandbox?.revokeTokens());
-  await tab(page, 'Notifications').click();
+  // Opening the tab sends a request; a background refresh may get there first
+  // and sign the user out before the tab can be pressed.
+  await tab(page, 'Notifications')
+    .click({ timeout: 3000 })
+    .catch(() => undefined);
   await expect(page.getByText('Enter login details')).toBeVisible();
   await expect(tab(page, 'Home')).toHaveCount(0);
 });

@@ -173,14 +173,21 @@ const known = (email: string) => ({
   ...defaultGoogleAccount,
   user: { ...defaultGoogleAccount.user, name: 'Grace Achieng Auma', email },
 });
-const pressGoogle = () => fireEvent.click(googleButton());
+/** Presses the Google button; a press that lands before the screen takes it is repeated. */
+const pressGoogle = async () => {
+  const before = fakes.googleSignIn.signInCalls;
+  await waitFor(() => {
+    if (fakes.googleSignIn.signInCalls === before) fireEvent.click(googleButton());
+    expect(fakes.googleSignIn.signInCalls).toBe(before + 1);
+  });
+};
 
 describe('Login: Google sign-in', () => {
   it('a known account: the body, the stored user, the profile and businesses, then verification', async () => {
     fakes.googleSignIn.account = known('grace.achieng@example.com');
     useConfigsStore.getState().registerToken('push-token-before');
     const { store } = await renderLogin();
-    pressGoogle();
+    await pressGoogle();
 
     expect(await screen.findByText('Login success')).toBeInTheDocument();
     expect(sent('/social-login').map((r) => [r.search, r.body])).toEqual([
@@ -207,7 +214,7 @@ describe('Login: Google sign-in', () => {
 
   it('a new account opens the registration form with its details, storing no user', async () => {
     const { store, openedParams } = await renderLogin();
-    pressGoogle();
+    await pressGoogle();
     await screen.findByTestId('opened.register_agent');
     const created = sandboxControl.db.users.find((u) => u.email === 'amina.wanjiru@example.com');
     expect(openedParams()).toEqual({
@@ -236,7 +243,7 @@ describe('Login: Google sign-in', () => {
   ])('status %i: %j shows %j', async (status, body, message) => {
     sandboxControl.fault('POST /social-login', { status, body });
     await renderLogin();
-    pressGoogle();
+    await pressGoogle();
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /LOG IN/ })).toBeInTheDocument();
   });
@@ -244,7 +251,7 @@ describe('Login: Google sign-in', () => {
   it('status 412 opens the profile form with the agent id', async () => {
     fakes.googleSignIn.account = known('daniel.kiprop@example.com');
     const { openedParams } = await renderLogin();
-    pressGoogle();
+    await pressGoogle();
     expect(await screen.findByText('Profile account incomplete')).toBeInTheDocument();
     await screen.findByTestId('opened.create_agent_profile');
     expect(openedParams()).toEqual({ User: { agent_id: 507 } });
@@ -253,7 +260,7 @@ describe('Login: Google sign-in', () => {
   it('a cancelled account choice shows nothing and sends nothing', async () => {
     fakes.googleSignIn.signInError = new Error('Sign in action cancelled');
     await renderLogin();
-    pressGoogle();
+    await pressGoogle();
     await waitFor(() => expect(screen.getByRole('button', { name: /LOG IN/ })).toBeInTheDocument());
     expect(sent('/social-login')).toHaveLength(0);
     expect(screen.queryByText(/Error|cancelled/)).not.toBeInTheDocument();

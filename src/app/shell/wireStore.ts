@@ -1,4 +1,4 @@
-import { setUnauthorizedHandler } from '@/core/http';
+import { setUnauthorizedHandler } from '@/core/http/unauthorized';
 import type { AppStore } from '@/core/store';
 import { logout } from '@/core/store/authSlice';
 

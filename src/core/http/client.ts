@@ -2,20 +2,11 @@ import axios, { type AxiosError, type AxiosInstance } from 'axios';
 import { url } from '@/core/config';
 import { useConfigsStore } from '@/core/storage/configsStore';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { signOutOnUnauthorized } from './unauthorized';
 
 export const REQUEST_TIMEOUT_MS = 6000;
 
-type UnauthorizedHandler = () => unknown;
-let onUnauthorized: UnauthorizedHandler | null = null;
-
-/**
- * Registers how a 401 answer signs the user out of the app (dispatching
- * `logout`). The shell wires it once the store exists, because the store's
- * services need the client first.
- */
-export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
-  onUnauthorized = handler;
-}
+export { setUnauthorizedHandler } from './unauthorized';
 
 /** Builds a client the way the app's shared one is built. */
 export function createApiClient(options: { timeout?: number } = {}): AxiosInstance {
@@ -41,7 +32,7 @@ export function createApiClient(options: { timeout?: number } = {}): AxiosInstan
       // A failed Google sign-out must not keep the user in with a dead token.
       await googleSignIn.signOut().catch(() => undefined);
       // Not awaited: the caller's own failure handling runs meanwhile.
-      void onUnauthorized?.();
+      signOutOnUnauthorized();
     }
     throw error;
   });

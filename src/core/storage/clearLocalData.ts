@@ -1,4 +1,3 @@
-import { clearAuthHeader } from '@/core/http/client';
 import { useConfigsStore } from './configsStore';
 import { LocalStorage, STORAGE_KEYS } from './LocalStorage';
 
@@ -9,5 +8,7 @@ import { LocalStorage, STORAGE_KEYS } from './LocalStorage';
 export async function clearLocalData(): Promise<void> {
   await LocalStorage.removeData(STORAGE_KEYS.user);
   useConfigsStore.getState().resetToken();
+  // The client's code may not be loaded yet; its header goes with it then.
+  const { clearAuthHeader } = await import('@/core/http/client');
   clearAuthHeader();
 }

@@ -5,7 +5,7 @@ import {
   isRejected,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import { AgentPackageService as Service } from '@/core/services/AgentPackageService';
+import { AgentPackageService as Service } from './services';
 import type { BusinessGroup } from '@/core/types/BusinessGroup';
 import type { CommissionRow } from '@/core/types/CommissionRow';
 import type { Id, PackageRecord } from '@/core/types/PackageRecord';

@@ -6,7 +6,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 import { isDev } from '@/core/config';
-import { AgentPackageService as Service } from '@/core/services/AgentPackageService';
+import { AgentPackageService as Service } from './services';
 import type { BusinessGroup } from '@/core/types/BusinessGroup';
 import type { PackageCounts } from '@/core/types/PackageCounts';
 import type { Id, PackageRecord } from '@/core/types/PackageRecord';

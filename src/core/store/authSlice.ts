@@ -9,9 +9,9 @@ import type {
   SignedInUser,
   SubAgent,
 } from '@/core/services/accountTypes';
-import { AgentService } from '@/core/services/AgentService';
-import { AuthService } from '@/core/services/AuthService';
-import { BusinessService } from '@/core/services/BusinessService';
+import { AgentService } from './services';
+import { AuthService } from './services';
+import { BusinessService } from './services';
 import { clearLocalData, LocalStorage, readJson, STORAGE_KEYS } from '@/core/storage';
 import { authFailureMessage, failureMessage, loginFailureMessage } from './failureMessage';
 import { rejectingThunk } from './serviceThunk';

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { ConversationService } from '@/core/services/ConversationService';
+import { ConversationService } from './services';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
 

@@ -6,8 +6,9 @@ import {
   isRejected,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import { BusinessService } from '@/core/services/BusinessService';
-import { DeliveryService, type DeliveryLocation } from '@/core/services/DeliveryService';
+import { BusinessService } from './services';
+import { DeliveryService } from './services';
+import type { DeliveryLocation } from '@/core/services/DeliveryService';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
 

@@ -6,7 +6,8 @@ import {
   isRejected,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import { MyOrderService, type OrderRecord } from '@/core/services/MyOrderService';
+import { MyOrderService } from './services';
+import type { OrderRecord } from '@/core/services/MyOrderService';
 import { orderBucket, type OrderGroup } from './orderBuckets';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';

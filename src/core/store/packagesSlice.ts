@@ -1,5 +1,5 @@
 import { createSlice, isAnyOf, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
-import { DeliveryService } from '@/core/services/DeliveryService';
+import { DeliveryService } from './services';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
 

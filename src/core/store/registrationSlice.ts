@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { writeDiagnostic } from '@/core/services/consoleDiagnostic';
-import { AuthService } from '@/core/services/AuthService';
+import { AuthService } from './services';
 import { readJson, STORAGE_KEYS } from '@/core/storage/LocalStorage';
 import { failureMessage } from './failureMessage';
 import { isSignedOut } from './signOut';

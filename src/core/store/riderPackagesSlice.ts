@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { RiderService } from '@/core/services/RiderService';
+import { RiderService } from './services';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
 

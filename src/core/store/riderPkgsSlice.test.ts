@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { issueToken } from '@sandbox/db';
 import { describeThunks, FAILURE, type ThunkCase } from '@test/thunkCases';
@@ -128,7 +128,8 @@ describe('fetchPackagesCount', () => {
     sandboxControl.fault(`GET ${paths[0]}`, { delay: 150 });
     const store = makeStore();
     const running = store.dispatch(fetchPackagesCount());
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    // While the first answer is held back, nothing else has gone out.
+    await vi.waitFor(() => expect(sandboxControl.requests()).toHaveLength(1));
     expect(sandboxControl.requests().map((r) => r.path)).toEqual([paths[0]]);
     await running;
     const sent = sandboxControl.requests();

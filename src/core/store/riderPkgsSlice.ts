@@ -8,7 +8,7 @@ import {
   type AsyncThunk,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import { RiderService } from '@/core/services/RiderService';
+import { RiderService } from './services';
 import { groupByBusiness, type RiderBusinessMap } from './riderBusinessMap';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';

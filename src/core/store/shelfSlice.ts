@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { BusinessService } from '@/core/services/BusinessService';
+import { BusinessService } from './services';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
 

@@ -6,7 +6,7 @@ import {
   isRejected,
   type PayloadAction,
 } from '@reduxjs/toolkit';
-import { WithdrawalService } from '@/core/services/WithdrawalService';
+import { WithdrawalService } from './services';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
 

@@ -33,4 +33,4 @@ export class FakeAlerts implements Alerts {
   }
 }
 
-export const alerts = fakeSingleton('alerts', () => new FakeAlerts());
+export const alerts = /* @__PURE__ */ fakeSingleton('alerts', () => new FakeAlerts());

@@ -30,4 +30,7 @@ export class FakeCrashReporting implements CrashReporting {
   }
 }
 
-export const crashReporting = fakeSingleton('crashReporting', () => new FakeCrashReporting());
+export const crashReporting = /* @__PURE__ */ fakeSingleton(
+  'crashReporting',
+  () => new FakeCrashReporting(),
+);

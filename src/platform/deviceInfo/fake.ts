@@ -24,4 +24,4 @@ export class FakeDeviceInfo implements DeviceInfo {
   }
 }
 
-export const deviceInfo = fakeSingleton('deviceInfo', () => new FakeDeviceInfo());
+export const deviceInfo = /* @__PURE__ */ fakeSingleton('deviceInfo', () => new FakeDeviceInfo());

@@ -23,6 +23,7 @@ export class FakeGoogleSignIn implements GoogleSignIn {
   signOutError: unknown = null;
   signedIn = false;
   signOutCalls = 0;
+  signInCalls = 0;
 
   configure(config: GoogleSignInConfig): void {
     this.config = config;
@@ -31,6 +32,7 @@ export class FakeGoogleSignIn implements GoogleSignIn {
     return true;
   }
   async signIn(): Promise<GoogleSignInResult> {
+    this.signInCalls += 1;
     if (this.signInError) throw this.signInError;
     this.signedIn = true;
     return this.account;
@@ -47,7 +49,11 @@ export class FakeGoogleSignIn implements GoogleSignIn {
     this.signOutError = null;
     this.signedIn = false;
     this.signOutCalls = 0;
+    this.signInCalls = 0;
   }
 }
 
-export const googleSignIn = fakeSingleton('googleSignIn', () => new FakeGoogleSignIn());
+export const googleSignIn = /* @__PURE__ */ fakeSingleton(
+  'googleSignIn',
+  () => new FakeGoogleSignIn(),
+);

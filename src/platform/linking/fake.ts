@@ -16,4 +16,4 @@ export class FakeUrlOpener implements UrlOpener {
   }
 }
 
-export const urlOpener = fakeSingleton('urlOpener', () => new FakeUrlOpener());
+export const urlOpener = /* @__PURE__ */ fakeSingleton('urlOpener', () => new FakeUrlOpener());

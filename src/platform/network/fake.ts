@@ -22,4 +22,7 @@ export class FakeNetworkStatus implements NetworkStatus {
   }
 }
 
-export const networkStatus = fakeSingleton('networkStatus', () => new FakeNetworkStatus());
+export const networkStatus = /* @__PURE__ */ fakeSingleton(
+  'networkStatus',
+  () => new FakeNetworkStatus(),
+);

@@ -46,4 +46,7 @@ export class FakePermissions implements Permissions {
   }
 }
 
-export const permissions = fakeSingleton('permissions', () => new FakePermissions());
+export const permissions = /* @__PURE__ */ fakeSingleton(
+  'permissions',
+  () => new FakePermissions(),
+);

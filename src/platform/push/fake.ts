@@ -19,4 +19,4 @@ export class FakePush implements PushMessaging {
   }
 }
 
-export const pushMessaging = fakeSingleton('pushMessaging', () => new FakePush());
+export const pushMessaging = /* @__PURE__ */ fakeSingleton('pushMessaging', () => new FakePush());

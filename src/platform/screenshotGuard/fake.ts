@@ -14,4 +14,7 @@ export class FakeScreenshotGuard implements ScreenshotGuard {
   }
 }
 
-export const screenshotGuard = fakeSingleton('screenshotGuard', () => new FakeScreenshotGuard());
+export const screenshotGuard = /* @__PURE__ */ fakeSingleton(
+  'screenshotGuard',
+  () => new FakeScreenshotGuard(),
+);

@@ -35,4 +35,7 @@ export class FakeSecureStore implements SecureStore {
   }
 }
 
-export const secureStore = fakeSingleton('secureStore', () => new FakeSecureStore());
+export const secureStore = /* @__PURE__ */ fakeSingleton(
+  'secureStore',
+  () => new FakeSecureStore(),
+);

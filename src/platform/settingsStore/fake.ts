@@ -18,4 +18,7 @@ export class FakeSyncStore implements SyncStore {
   }
 }
 
-export const settingsStore = fakeSingleton('settingsStore', () => new FakeSyncStore('_settings'));
+export const settingsStore = /* @__PURE__ */ fakeSingleton(
+  'settingsStore',
+  () => new FakeSyncStore('_settings'),
+);

@@ -16,4 +16,7 @@ export class FakeAppLifecycle implements AppLifecycle {
   }
 }
 
-export const appLifecycle = fakeSingleton('appLifecycle', () => new FakeAppLifecycle());
+export const appLifecycle = /* @__PURE__ */ fakeSingleton(
+  'appLifecycle',
+  () => new FakeAppLifecycle(),
+);

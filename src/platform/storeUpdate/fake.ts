@@ -53,4 +53,7 @@ export class FakeStoreUpdates implements StoreUpdates {
   }
 }
 
-export const storeUpdates = fakeSingleton('storeUpdates', () => new FakeStoreUpdates());
+export const storeUpdates = /* @__PURE__ */ fakeSingleton(
+  'storeUpdates',
+  () => new FakeStoreUpdates(),
+);

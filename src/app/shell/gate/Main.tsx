@@ -6,7 +6,7 @@ import { APP_MODE, ENVIRON, WEB_CLIENT_ID } from '@/core/config';
 import { useConfigsStore, useTermsConfigs } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { verifyAuthentication } from '@/core/store/authSlice';
-import { getAppToken } from '@/core/utils';
+import { getAppToken } from '@/core/utils/getAppToken';
 import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { appLifecycle } from '@/platform/splash';

@@ -1,4 +1,4 @@
-import { handleJsError } from '@/core/utils';
+import { handleJsError } from '@/core/utils/errorReporting';
 
 /**
  * Installs the handler of uncaught script errors. In the browser an error that
