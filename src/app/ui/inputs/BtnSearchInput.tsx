@@ -8,6 +8,7 @@ import {
 import { Glyph } from '@/app/ui/glyphs';
 import { COLORS } from '@/app/ui/theme';
 import { color, textWeight } from './textStyle';
+import { searchFieldStyles } from './searchFieldStyles';
 
 export interface BtnSearchInputOwnProps {
   placeholder?: string;
@@ -34,7 +35,7 @@ export function BtnSearchInput({
   ...boxProps
 }: BtnSearchInputProps) {
   return (
-    <View style={[styles.box, style]} {...boxProps}>
+    <View style={[searchFieldStyles.box, style]} {...boxProps}>
       <View style={styles.icon}>
         <Glyph name="search" size={18} color="coolGray.500" />
       </View>
@@ -61,7 +62,11 @@ export function BtnSearchInput({
         role="button"
         aria-label="Search"
         onPress={handleSearch}
-        style={({ pressed }) => [styles.arrow, pressed && styles.arrowPressed]}
+        style={({ pressed }) => [
+          searchFieldStyles.arrow,
+          styles.arrow,
+          pressed && styles.arrowPressed,
+        ]}
       >
         <Glyph name="arrow-forward" size={18} color="secondary" />
       </Pressable>
@@ -70,16 +75,6 @@ export function BtnSearchInput({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: color('coolGray.300'),
-    borderRadius: 999,
-    overflow: 'hidden',
-    height: 44,
-  },
   icon: { paddingLeft: 14, paddingRight: 6 },
   field: {
     flex: 1,
@@ -98,11 +93,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   clearPressed: { backgroundColor: color('coolGray.500') },
-  arrow: {
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: color('coolGray.200'),
-  },
+  arrow: { backgroundColor: color('coolGray.200') },
   arrowPressed: { backgroundColor: color('coolGray.300') },
 });

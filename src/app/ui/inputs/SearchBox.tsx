@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, type TextInput as NativeTextInput, View } from '
 import { Glyph } from '@/app/ui/glyphs';
 import { COLORS } from '@/app/ui/theme';
 import { CInput, type CInputProps } from './CInput';
-import { color } from './textStyle';
 import { useDebouncedValue } from './useDebouncedValue';
+import { searchFieldStyles } from './searchFieldStyles';
 
 /** How long the typed text must rest before it is reported as a search. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -43,7 +43,7 @@ export function SearchBox({
   }, [paused]);
 
   return (
-    <View style={styles.box}>
+    <View style={searchFieldStyles.box}>
       <View style={styles.icon}>
         <Glyph name="search" size={18} color="coolGray.400" />
       </View>
@@ -62,7 +62,7 @@ export function SearchBox({
         onPress={() => {
           if (!isBlank(text)) onSearch(text);
         }}
-        style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+        style={({ pressed }) => [searchFieldStyles.arrow, styles.arrow, pressed && styles.pressed]}
       >
         <Glyph name="arrow-forward" size={18} color="secondary" />
       </Pressable>
@@ -71,23 +71,8 @@ export function SearchBox({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: color('coolGray.300'),
-    borderRadius: 999,
-    overflow: 'hidden',
-    height: 44,
-  },
   icon: { paddingLeft: 14 },
   field: { flex: 1, alignSelf: 'stretch', borderWidth: 0, backgroundColor: 'transparent' },
-  arrow: {
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: COLORS.primary,
-  },
+  arrow: { backgroundColor: COLORS.primary },
   pressed: { opacity: 0.7 },
 });
