@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { ThemeProvider } from '@/app/ui/theme';
+import { ThemeProvider } from '@/shared/ui/theme';
 
 // A phone-sized window without insets; the provider would otherwise wait for a measurement.
 const PHONE: Metrics = {

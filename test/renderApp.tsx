@@ -4,7 +4,7 @@ import { afterEach } from 'vitest';
 import { AppProviders } from '@/app/shell/AppProviders';
 import { Main } from '@/app/shell/gate/Main';
 import { wireStoreToClient } from '@/app/shell/wireStore';
-import { toastService } from '@/app/ui/feedback/toastService';
+import { toastService } from '@/shared/ui/feedback/toastService';
 import { clearAuthHeader } from '@/core/http';
 import { useConfigsStore } from '@/core/storage';
 import { makeStore, type AppStore } from '@/core/store';

@@ -6,7 +6,7 @@ import { type ComponentType, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, vi } from 'vitest';
-import { ToastHost, toastService } from '@/app/ui/feedback';
+import { ToastHost, toastService } from '@/shared/ui/feedback';
 import { makeStore, type AppStore } from '@/core/store';
 import { ThemeProviders } from './render';
 

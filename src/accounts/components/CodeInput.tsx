@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { COLORS, FONTS, resolveColor } from '@/app/ui/theme';
+import { COLORS, FONTS, resolveColor } from '@/shared/ui/theme';
 
 export interface CodeInputProps {
   /** One character of the typed code, or a blank. */

@@ -1,8 +1,8 @@
 import { logoGoogle } from 'ionicons/icons';
 import { createElement, type ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { parseIonicon } from '@/app/ui/glyphs/shapes';
-import { resolveColor } from '@/app/ui/theme';
+import { parseIonicon } from '@/shared/ui/glyphs/shapes';
+import { resolveColor } from '@/shared/ui/theme';
 
 const drawing = parseIonicon(logoGoogle);
 const shapes = { path: Path } as unknown as Record<

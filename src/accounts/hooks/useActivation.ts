@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { UseCustomToast } from '@/app/ui/feedback';
+import { UseCustomToast } from '@/shared/ui/feedback';
 import type { ApiFailure } from '@/core/http';
 import type { BackendUser } from '@/core/services/accountTypes';
 import { AuthService } from '@/core/services/AuthService';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { UseCustomToast } from '@/app/ui/feedback';
+import { UseCustomToast } from '@/shared/ui/feedback';
 import type { LoginAnswer } from '@/core/services/accountTypes';
 import { AuthService } from '@/core/services/AuthService';
 import { clearLocalData, STORAGE_KEYS } from '@/core/storage';

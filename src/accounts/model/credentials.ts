@@ -1,4 +1,4 @@
-import { validatePhone } from '@/app/validators';
+import { validatePhone } from '@/shared/validators';
 import type { Credentials } from '@/core/services/accountTypes';
 
 /** A phone number is accepted from 9 to 13 characters, counted as typed. */

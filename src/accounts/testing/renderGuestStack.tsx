@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach } from 'vitest';
-import { ToastHost, toastService } from '@/app/ui/feedback';
+import { ToastHost, toastService } from '@/shared/ui/feedback';
 import { ApiClient } from '@/core/http';
 import { makeStore, type AppStore } from '@/core/store';
 import { ThemeProviders } from '@test/render';

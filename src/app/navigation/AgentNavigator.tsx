@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
-import { useBluetoothPermissions } from '@/app/permissions/useBluetoothPermissions';
-import { Glyph } from '@/app/ui/glyphs';
-import { Shelf } from '@/app/ui/icons';
-import { COLORS, latoFace, resolveColor } from '@/app/ui/theme';
+import { useBluetoothPermissions } from '@/shared/permissions/useBluetoothPermissions';
+import { Glyph } from '@/shared/ui/glyphs';
+import { Shelf } from '@/shared/ui/icons';
+import { COLORS, latoFace, resolveColor } from '@/shared/ui/theme';
 import { useAppSelector } from '@/core/store';
 import { visibleTabs, type AgentTab } from './agentTabs';
 

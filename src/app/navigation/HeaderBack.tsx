@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, type GestureResponderEvent } from 'react-native';
-import { Glyph } from '@/app/ui/glyphs';
+import { Glyph } from '@/shared/ui/glyphs';
 
 interface HeaderBackProps {
   onPress?: (event: GestureResponderEvent) => void;

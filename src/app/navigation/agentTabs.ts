@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { GlyphName } from '@/app/ui/glyphs';
-import { Notifications } from '@/app/ui/notifications/Notifications';
+import type { GlyphName } from '@/shared/ui/glyphs';
+import { Notifications } from '@/app/notifications/Notifications';
 import { HomeStack } from './HomeStack';
 import { screens } from './routes/screens';
 

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { latoFace } from '@/app/ui/theme';
+import { latoFace } from '@/shared/ui/theme';
 import { HeaderBack } from './HeaderBack';
 
 /** Stack header options that routes copy and extend with their own title. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { COLORS } from '@/app/ui/theme';
+import { COLORS } from '@/shared/ui/theme';
 
 /**
  * A screen whose code loads when it is first shown, so the first screen's

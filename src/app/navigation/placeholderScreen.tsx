@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/app/ui/theme';
+import { COLORS } from '@/shared/ui/theme';
 
 const made = new Map<string, ComponentType>();
 

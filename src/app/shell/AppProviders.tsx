@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { ToastHost } from '@/app/ui/feedback/ToastHost';
-import { ThemeProvider } from '@/app/ui/theme';
+import { ToastHost } from '@/shared/ui/feedback/ToastHost';
+import { ThemeProvider } from '@/shared/ui/theme';
 import type { AppStore } from '@/core/store';
 
 export interface AppProvidersProps {

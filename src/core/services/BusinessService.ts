@@ -1,5 +1,5 @@
 import { apiPath } from '@/core/http';
-import { failureMessage } from '@/core/store/failureMessage';
+import { failureMessage } from '@/core/utils/failureMessage';
 import { callApi, MULTIPART_HEADERS } from './callApi';
 import type { AgentGroup } from './accountTypes';
 import { writeDiagnostic } from './consoleDiagnostic';

@@ -13,7 +13,11 @@ import { AgentService } from './services';
 import { AuthService } from './services';
 import { BusinessService } from './services';
 import { clearLocalData, LocalStorage, readJson, STORAGE_KEYS } from '@/core/storage';
-import { authFailureMessage, failureMessage, loginFailureMessage } from './failureMessage';
+import {
+  authFailureMessage,
+  failureMessage,
+  loginFailureMessage,
+} from '@/core/utils/failureMessage';
 import { rejectingThunk } from './serviceThunk';
 
 type AgentRecord = NonNullable<AgentGroup['data']>[number];

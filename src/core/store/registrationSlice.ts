@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { writeDiagnostic } from '@/core/services/consoleDiagnostic';
 import { AuthService } from './services';
 import { readJson, STORAGE_KEYS } from '@/core/storage/LocalStorage';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '@/core/utils/failureMessage';
 import { isSignedOut } from './signOut';
 
 export interface RegistrationState {

@@ -1,6 +1,6 @@
 import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
 import { writeDiagnostic } from '@/core/services/consoleDiagnostic';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '@/core/utils/failureMessage';
 
 type ThunkConfig = { rejectValue: unknown };
 

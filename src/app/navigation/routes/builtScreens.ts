@@ -12,7 +12,9 @@ import type { ScreenName } from './screens';
 export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   Terms,
   // No screen of a first start opens the seller form.
-  Credentials: lazyScreen(() => import('@/app/shell/Credentials').then((m) => m.Credentials)),
+  Credentials: lazyScreen(() =>
+    import('@/accounts/screens/Credentials').then((m) => m.Credentials),
+  ),
   Login: lazyScreen(() => import('@/accounts').then((m) => m.Login)),
   Verification: lazyScreen(() => import('@/accounts').then((m) => m.Verification)),
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Glyph } from '@/app/ui/glyphs';
-import { COLORS, latoFace } from '@/app/ui/theme';
+import { Glyph } from '@/shared/ui/glyphs';
+import { COLORS, latoFace } from '@/shared/ui/theme';
 
 /** The offline banner across the top of the screen. */
 export function InternetWarning(): React.JSX.Element {

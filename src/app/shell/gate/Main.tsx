@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Terms } from '@/app/shell/terms/Terms';
-import { COLORS } from '@/app/ui/theme';
+import { COLORS } from '@/shared/ui/theme';
 import { APP_MODE, ENVIRON, WEB_CLIENT_ID } from '@/core/config';
 import { useConfigsStore, useTermsConfigs } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -62,7 +62,7 @@ export function Main(): React.JSX.Element {
       // A signed-in agent would otherwise sit on the guest routes unaware.
       // The toast's code loads on demand: the first screen needs none of it.
       if (userToken) {
-        void import('@/app/ui/feedback/showToast').then(({ showToast }) =>
+        void import('@/shared/ui/feedback/showToast').then(({ showToast }) =>
           showToast(PUSH_REGISTRATION_FAILED, 'error'),
         );
       }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { MainContext } from '@/app/context/MainContext';
+import { MainContext } from '@/shared/context/MainContext';
 import { RootStack } from '@/app/navigation/RootStack';
 import { InAppUpdate } from '@/app/shell/update/InAppUpdate';
 import type { VersionFlags } from './checkPackageVersion';

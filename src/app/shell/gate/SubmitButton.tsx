@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import {
   SubmitButton as FormSubmitButton,
   type SubmitButtonProps,
-} from '@/app/ui/buttons/SubmitButton';
+} from '@/shared/ui/buttons/SubmitButton';
 
 /**
  * The start-up gate's own submit button, which no screen draws: the form

@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListItem } from '@/app/shell/terms/ListItem';
 import { ReleaseNotes } from '@/app/shell/update/ReleaseNotes';
 import { version } from '@/app/shell/update/version';
-import { COLORS, latoFace, resolveColor } from '@/app/ui/theme';
+import { COLORS, latoFace, resolveColor } from '@/shared/ui/theme';
 import { openPlaystoreAppLink } from '@/core/utils';
 
 /** The forced update dialog: nothing closes it; "Update" opens the store page. */

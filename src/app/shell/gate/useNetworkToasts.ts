@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { toastService } from '@/app/ui/feedback/toastService';
+import { toastService } from '@/shared/ui/feedback/toastService';
 import { networkStatus, type NetworkState } from '@/platform/network';
 
 const NET_TOAST_MS = 1000;
@@ -8,7 +8,7 @@ type NetToast = 'neterror' | 'netrestore';
 
 /** Shows a network toast; its body's code loads on demand, off the first screen's path. */
 function showNetToast(kind: NetToast, title: string, message: string): void {
-  void import('@/app/ui/feedback/ToastRenderers').then(({ ToastRenderers }) =>
+  void import('@/shared/ui/feedback/ToastRenderers').then(({ ToastRenderers }) =>
     toastService.show({
       duration: NET_TOAST_MS,
       placement: 'bottom',

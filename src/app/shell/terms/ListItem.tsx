@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { COLORS, latoFace } from '@/app/ui/theme';
+import { COLORS, latoFace } from '@/shared/ui/theme';
 
 /** One bullet line. */
 export function ListItem({ text }: { text: string }): React.JSX.Element {

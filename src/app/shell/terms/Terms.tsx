@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SubmitButton } from '@/app/ui/buttons/SubmitButton';
-import { CheckBox } from '@/app/ui/inputs/CheckBox';
-import { COLORS, latoFace } from '@/app/ui/theme';
+import { SubmitButton } from '@/shared/ui/buttons/SubmitButton';
+import { CheckBox } from '@/shared/ui/inputs/CheckBox';
+import { COLORS, latoFace } from '@/shared/ui/theme';
 import { TERMS_VERSION, useTermsConfigs } from '@/core/storage';
 import { TermsAndCondition } from './TermsAndCondition';
 

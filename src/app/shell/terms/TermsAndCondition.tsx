@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { COLORS, latoFace } from '@/app/ui/theme';
+import { COLORS, latoFace } from '@/shared/ui/theme';
 import { agreement } from './agreement';
 import { ListItem } from './ListItem';
 
