@@ -1,4 +1,5 @@
 import { alerts } from '@/platform/alert/fake';
+import { bluetooth } from '@/platform/bluetooth/fake';
 import { crashReporting } from '@/platform/crashReporting/fake';
 import { deviceInfo } from '@/platform/deviceInfo/fake';
 import { googleSignIn } from '@/platform/googleSignIn/fake';
@@ -11,10 +12,12 @@ import { appLifecycle } from '@/platform/splash/fake';
 import { storeUpdates } from '@/platform/storeUpdate/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { screenshotGuard } from '@/platform/screenshotGuard/fake';
+import { systemToast } from '@/platform/systemToast/fake';
 
 /** The device fakes, for tests to drive and read. */
 export const fakes = {
   alerts,
+  bluetooth,
   crashReporting,
   deviceInfo,
   googleSignIn,
@@ -27,6 +30,7 @@ export const fakes = {
   storeUpdates,
   permissions,
   screenshotGuard,
+  systemToast,
 };
 
 export function resetFakes(): void {

@@ -1,4 +1,5 @@
 import { alerts } from './alert/fake';
+import { bluetooth } from './bluetooth/fake';
 import { crashReporting } from './crashReporting/fake';
 import { deviceInfo } from './deviceInfo/fake';
 import { googleSignIn } from './googleSignIn/fake';
@@ -20,6 +21,7 @@ declare global {
 function deviceControls() {
   return {
     alerts,
+    bluetooth,
     crashReporting,
     deviceInfo,
     googleSignIn,

@@ -1,0 +1,21 @@
+/**
+ * The text of a receipt's QR code: the receipt number without its "DKR-"
+ * prefix, the delivery type, and the package id, joined by "_". The scanner
+ * splits it on "_" into exactly those three parts.
+ */
+export type ReceiptCode = string;
+
+export interface ReceiptCodeSource {
+  receipt_no?: string;
+  type?: string;
+  id?: number | string;
+}
+
+const PREFIX = 'DKR-';
+
+/** The QR text of a package's receipt; a package without a type is a shelf package. */
+export function toReceiptCode(pkg: ReceiptCodeSource): ReceiptCode {
+  // Only the first "DKR-" goes: a number that repeats it keeps the rest whole.
+  const number = (pkg.receipt_no ?? '').replace(PREFIX, '');
+  return [number, pkg.type || 'shelf', String(pkg.id ?? '')].join('_');
+}
