@@ -32,6 +32,8 @@ export class FakeBluetooth implements Bluetooth {
   printers: KnownPrinter[] = VIRTUAL_PRINTERS.map((p) => ({ ...p }));
   /** Whether the system agrees to turn the adapter on when asked. */
   enableAnswer = true;
+  /** Where the system cannot be asked at all: the message the request fails with. */
+  enableError: string | null = null;
   /** The error of the next listings, connects and disconnects, when set. */
   listError: string | null = null;
   connectError: string | null = null;
@@ -57,6 +59,7 @@ export class FakeBluetooth implements Bluetooth {
   }
   async enable(): Promise<boolean> {
     this.calls.push({ kind: 'enable' });
+    if (this.enableError) throw new Error(this.enableError);
     if (this.enableAnswer) this.setAdapterState('PoweredOn');
     return this.enableAnswer;
   }
@@ -118,6 +121,7 @@ export class FakeBluetooth implements Bluetooth {
     this.adapterState = 'PoweredOn';
     this.printers = VIRTUAL_PRINTERS.map((p) => ({ ...p }));
     this.enableAnswer = true;
+    this.enableError = null;
     this.listError = null;
     this.connectError = null;
     this.disconnectError = null;
