@@ -17,4 +17,8 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   ),
   Login: lazyScreen(() => import('@/accounts').then((m) => m.Login)),
   Verification: lazyScreen(() => import('@/accounts').then((m) => m.Verification)),
+  PrintStackNav: lazyScreen(() => import('../PrintStackNav').then((m) => m.PrintStackNav)),
+  Settings: lazyScreen(() => import('@/printing').then((m) => m.Settings)),
+  SearchBusiness: lazyScreen(() => import('@/printing').then((m) => m.SearchBusiness)),
+  Receipt: lazyScreen(() => import('@/printing').then((m) => m.Receipt)),
 };

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMutation, useMutationState } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { joinErrorMessage } from '@/core/http';
+import type { SheetModalHandle } from '../components/SheetModal';
+import { handlePrintPkgReceipt } from '../model/handlePrintPkgReceipt';
+import { detailRows, scanRouteOf } from '../model/packageCard';
+import { hasPrinter, type PrinterDevice } from '../model/PrinterDevice';
+import type { ReceiptPackage } from '../model/receiptPackage';
+import { printingKeys } from '../queryKeys';
+
+/** A card's properties: the record's fields (its id as text) and what the list adds. */
+export type PackageItemProps = Omit<ReceiptPackage, 'id'> & {
+  id: string;
+  printer: PrinterDevice | null;
+  showError?: (message: string) => void;
+  isPickingOnly?: boolean;
+  /** Handed on by the business print; changes nothing on the card. */
+  isBusinessPrint?: boolean;
+};
+
+const FALLBACK_ERROR = 'Error printing receipt';
+
+/** The card's print (or pick) with its state, its detail rows and sheet, and the scan hand-off. */
+export function usePackageItem(props: PackageItemProps) {
+  const { printer, showError, isPickingOnly: _picking, isBusinessPrint: _unused, ...pkg } = props;
+  const navigation = useNavigation();
+  const sheet = useRef<SheetModalHandle>(null);
+  const mutationKey = printingKeys.printReceipt(props.id);
+
+  const operation = useMutation({
+    mutationKey,
+    mutationFn: async () => {
+      if (!hasPrinter(printer)) throw new Error('No printer connected');
+      await handlePrintPkgReceipt(pkg);
+    },
+    onError: (error) => showError?.(joinErrorMessage(error, '') || FALLBACK_ERROR),
+  });
+  // A card scrolled out of the grid and back keeps what it had done.
+  const doneBefore =
+    useMutationState({ filters: { mutationKey, exact: true, status: 'success' } }).length > 0;
+
+  // The card is drawn again only when its properties change, and the rows with it.
+  const rows = detailRows(pkg);
+
+  const handleScan = (type: string) => {
+    const route = scanRouteOf(type);
+    if (route) navigation.navigate(route);
+  };
+
+  return {
+    operation,
+    done: operation.isSuccess || doneBefore,
+    rows,
+    sheet,
+    openDetails: () => sheet.current?.present(),
+    closeDetails: () => sheet.current?.dismiss(),
+    handleScan,
+  };
+}

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SearchBox } from '@/shared/ui/inputs';
+import { COLORS } from '@/shared/ui/theme';
+import { PackageListing } from '../components/PackageListing';
+import { renderPageFooter } from '../components/renderPageFooter';
+import { usePackageSearch } from '../hooks/usePrintSearches';
+
+/** A package search whose results print one by one. */
+export function PrintPackage(): React.JSX.Element {
+  const [searchText, setSearchText] = useState('');
+  const search = usePackageSearch(searchText);
+  return (
+    <View style={styles.screen}>
+      <SearchBox placeholder="Search Package. e.g. DKR-..." onSearch={setSearchText} />
+      <PackageListing
+        data={search.rows}
+        refreshing={search.isFetching}
+        onRefresh={search.reload}
+        onEndReached={search.loadMore}
+        onEndReachedThreshold={2}
+        ListFooterComponent={renderPageFooter(search.isFetchingNextPage)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, gap: 12, padding: 12, backgroundColor: COLORS.background },
+});
