@@ -9,3 +9,11 @@ export {
   type AppConfigs,
 } from './configsStore';
 export { clearLocalData } from './clearLocalData';
+export {
+  readJsonOrNull,
+  readTextOrNull,
+  removeUserData,
+  StorageWriteError,
+  USER_DATA_KEYS,
+  writeJson,
+} from './userData';
