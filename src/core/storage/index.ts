@@ -1,6 +1,7 @@
 export { LocalStorage, readJson, STORAGE_KEYS } from './LocalStorage';
 export { SettingsStorage } from './SettingsStorage';
 export {
+  configsAtStart,
   defaultConfigs,
   TERMS_VERSION,
   useConfigsStore,
