@@ -56,15 +56,21 @@ describe('ApiClient headers', () => {
     });
   });
 
-  it('sends the push token stored in an earlier run from the next start on', async () => {
+  it('sends "" for the whole first run, also after the gate stored a token, and that token from the next start on', async () => {
     server.use(echo);
-    useConfigsStore.getState().registerToken('push-123');
-    // The running client keeps what it was built with.
-    await ApiClient.get('/echo/1');
-    // A restart: fresh modules read the settings back and build the client anew.
+    // A first start: fresh modules over empty settings. The settings load
+    // with the gate, which stores a push token before the first service call
+    // loads the client's code and builds the client.
     vi.resetModules();
-    const restarted = await import('./client');
-    await restarted.ApiClient.get('/echo/2');
+    const firstRun = await import('@/core/storage');
+    firstRun.useConfigsStore.getState().registerToken('push-123');
+    const firstClient = (await import('./client')).ApiClient;
+    await firstClient.get('/echo/1');
+    // A restart: fresh modules read the settings back.
+    vi.resetModules();
+    await import('@/core/storage');
+    const nextClient = (await import('./client')).ApiClient;
+    await nextClient.get('/echo/2');
     expect(received().map((r) => r.headers['device-token'])).toEqual(['', 'push-123']);
   });
 

@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosInstance } from 'axios';
 import { url } from '@/core/config';
-import { useConfigsStore } from '@/core/storage/configsStore';
+import { configsAtStart } from '@/core/storage/configsStore';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { signOutOnUnauthorized } from './unauthorized';
 
@@ -19,9 +19,9 @@ export function createApiClient(options: { timeout?: number } = {}): AxiosInstan
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
     headers: {
       'Content-Type': 'application/json',
-      // The token as stored when the client was built; one fetched later in
-      // this run is sent from the next start on.
-      'device-token': useConfigsStore.getState().configs.notificationDeviceToken ?? '',
+      // The token as stored when the app started, however late this code
+      // loads; one fetched later in this run is sent from the next start on.
+      'device-token': configsAtStart.notificationDeviceToken ?? '',
       'app-origin': 'agent',
     },
   });

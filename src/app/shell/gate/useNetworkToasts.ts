@@ -20,7 +20,9 @@ function showNetToast(kind: NetToast, title: string, message: string): void {
 /**
  * Watches the connection once the stored sign-in is verified: an "Offline"
  * toast and the banner when it drops (or is not yet known), an "Online" toast
- * when it comes back. Returns whether the banner shows.
+ * when it comes back. Each change is told once: a verification run while
+ * the connection stays down (a sign-in, a saved profile) tells nothing new.
+ * Returns whether the banner shows.
  */
 export function useNetworkToasts(ready: boolean): boolean {
   const [state, setState] = useState<NetworkState>(() => networkStatus.current());
@@ -33,6 +35,7 @@ export function useNetworkToasts(ready: boolean): boolean {
   useEffect(() => {
     if (!ready) return;
     if (isConnected !== true) {
+      if (wasOffline.current) return;
       showNetToast(
         'neterror',
         'Offline',
