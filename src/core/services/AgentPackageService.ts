@@ -68,8 +68,8 @@ export const AgentPackageService = {
       withQuery('/agent-packages', { state: 'request', id: agentId, period, searchKey }),
     ),
 
-  /** The second argument is accepted from the give-rider search but never sent. */
-  fetchAgentDroppedPackages: (agentId: Id, _ignored?: unknown, searchKey = '') =>
+  /** The give-rider search passes its typed text as `searchKey`. */
+  fetchAgentDroppedPackages: (agentId: Id, searchKey = '') =>
     get<PackagesAnswer>(
       withQuery('/agent-packages', { state: 'picked-from-sender', id: agentId, searchKey }),
     ),
