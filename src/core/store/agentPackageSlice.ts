@@ -1,16 +1,12 @@
-import {
-  createSlice,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { AgentPackageService as Service } from './services';
 import type { BusinessGroup } from '@/core/types/BusinessGroup';
 import type { CommissionRow } from '@/core/types/CommissionRow';
 import type { Id, PackageRecord } from '@/core/types/PackageRecord';
+import { addBusyFlag } from './busyFlag';
 import { asGroup, asList, groupByBusiness, isPackage } from './businessGrouping';
 import { labelledLoad } from './labelledLoad';
+import { addLoadErrors, loadErrorOf, type LoadErrors } from './loadErrors';
 import { isSignedOut } from './signOut';
 
 type Group = BusinessGroup<PackageRecord>;
@@ -49,11 +45,13 @@ export interface AgentPackageState {
   errandPackages: FlowPackages;
   errandBusinessPackages: PackageRecord[];
   commisionPackages: CommissionRow[];
-  /** The network's packages to pick, or the doorstep ones: whichever load ended last. */
+  /** The network's packages to pick, by sender; the doorstep ones are in `doorstepPackages`. */
   businesses: Group;
   toBusinesses: Group;
   /** One flag for every load of the slice. */
   isFetching: boolean;
+  /** Each load's last failure, so a screen can tell it from an empty answer. */
+  loadErrors: LoadErrors;
 }
 
 const emptyFlow = (): FlowPackages => ({
@@ -92,6 +90,7 @@ export const initialAgentPackageState: AgentPackageState = {
   businesses: {},
   toBusinesses: {},
   isFetching: false,
+  loadErrors: {},
 };
 
 const ASSIGNED_ERROR = 'FETCH ASSIGNED PACKAGES ERROR';
@@ -377,6 +376,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentUncollectedPackages.rejected, (state) => {
         state.uncollectedPackages = [];
+        state.uncollectedPackagesBusinesses = {};
       })
       .addCase(fetchDroppedBySenderPackages.fulfilled, (state, { payload }) => {
         state.droppedBySenderPackages = packagesOf(payload);
@@ -384,6 +384,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchDroppedBySenderPackages.rejected, (state) => {
         state.droppedBySenderPackages = [];
+        state.droppedBySenderBusinesses = {};
       })
       .addCase(fetchAgentExpiredPackages.fulfilled, (state, { payload }) => {
         state.expiredPackages = packagesOf(payload);
@@ -410,6 +411,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentShelfPackages.rejected, (state) => {
         state.shelfUncollectedPackages = [];
+        state.shelfUncollectedBusinesses = {};
       })
       .addCase(fetchAgentShelfBusinessPackages.fulfilled, (state, { payload }) => {
         state.shelfBusinessRequestPkgs = byCustomerName(asList(payload));
@@ -423,6 +425,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentShelfUnpickedPackages.rejected, (state) => {
         state.shelfUnpickedPackages = [];
+        state.shelfUnpickedBusinesses = {};
       })
       .addCase(fetchAgentShelfUnpickedBusinessPackages.fulfilled, (state, { payload }) => {
         state.shelfUnpickedBusinessPackages = payload;
@@ -436,6 +439,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentShelfExpiredPackages.rejected, (state) => {
         state.shelfExpiredPackages = [];
+        state.shelfExpiredPackagesBusinesses = {};
       })
       .addCase(fetchAgentShelfRejectedPackages.fulfilled, (state, { payload }) => {
         state.shelfRejectedPackages = asList(payload);
@@ -443,12 +447,14 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentShelfRejectedPackages.rejected, (state) => {
         state.shelfRejectedPackages = [];
+        state.shelfRejectedBusinesses = {};
       })
       .addCase(fetchAgentShelfServedPackages.fulfilled, (state, { payload }) => {
         state.shelfServedPackages = asList(payload);
         state.shelfServedBusinesses = servedBySender(state.shelfServedPackages);
       })
       .addCase(fetchAgentShelfServedPackages.rejected, (state) => {
+        state.shelfServedPackages = [];
         state.shelfServedBusinesses = {};
       })
       .addCase(fetchAgentShelfServedBusinessPackages.fulfilled, (state, { payload }) => {
@@ -459,10 +465,11 @@ export const AgentPackageSlice = createSlice({
       })
       // Doorstep.
       .addCase(fetchAgentDoorstepPendingPackages.fulfilled, (state, { payload }) => {
-        state.businesses = asGroup<Group>(payload);
+        state.doorstepPackages.pendingBusinesses = asGroup<Group>(payload);
       })
       .addCase(fetchAgentDoorstepPendingPackages.rejected, (state) => {
         state.doorstepPackages.pending = [];
+        state.doorstepPackages.pendingBusinesses = {};
       })
       .addCase(fetchAgentDoorstepPickedPackages.fulfilled, (state, { payload }) => {
         state.doorstepPackages.picked = asList(payload);
@@ -470,6 +477,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentDoorstepPickedPackages.rejected, (state) => {
         state.doorstepPackages.picked = [];
+        state.doorstepPackages.pickedBusinesses = {};
       })
       .addCase(fetchAgentDoorstepBusinessRequestPackages.fulfilled, (state, { payload }) => {
         state.doorstepBusinessRequestPackages = byCustomerName(asList(payload));
@@ -489,6 +497,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentErrandPendingPackages.rejected, (state) => {
         state.errandPackages.pending = [];
+        state.errandPackages.pendingBusinesses = {};
       })
       .addCase(fetchAgentErrandPickedPackages.fulfilled, (state, { payload }) => {
         state.errandPackages.picked = asList(payload);
@@ -496,6 +505,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentErrandPickedPackages.rejected, (state) => {
         state.errandPackages.picked = [];
+        state.errandPackages.pickedBusinesses = {};
       })
       // Wallet.
       .addCase(fetchAgentCommisions.fulfilled, (state, { payload }) => {
@@ -503,18 +513,11 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentCommisions.rejected, (state) => {
         state.commisionPackages = [];
-      })
-      .addMatcher(isPending(...loads), (state) => {
-        state.isFetching = true;
-      })
-      .addMatcher(isFulfilled(...loads), (state) => {
-        state.isFetching = false;
-      })
-      .addMatcher(isRejected(...loads), (state) => {
-        state.isFetching = false;
-      })
-      // The next user on the phone starts clean.
-      .addMatcher(isSignedOut, () => initialAgentPackageState);
+      });
+    addBusyFlag(builder, loads, 'isFetching');
+    addLoadErrors(builder, loads, 'loadErrors');
+    // The next user on the phone starts clean.
+    builder.addMatcher(isSignedOut, () => initialAgentPackageState);
   },
 });
 
@@ -531,3 +534,21 @@ export const {
 } = AgentPackageSlice.actions;
 
 export default AgentPackageSlice.reducer;
+
+interface WithAgentPackages {
+  agent_pkgs: AgentPackageState;
+}
+
+/** The network's shops with packages to pick from their senders (`PackageBusiness`). */
+export const selectNetworkPendingBusinesses = (state: WithAgentPackages): Group =>
+  state.agent_pkgs.businesses;
+
+/** The doorstep shops with packages to pick from their senders (`DoorstepPendingBusinesses`). */
+export const selectDoorstepPendingBusinesses = (state: WithAgentPackages): Group =>
+  state.agent_pkgs.doorstepPackages.pendingBusinesses;
+
+/** Why a load of this slice last failed; undefined while it runs or after it succeeded. */
+export const selectAgentPackageLoadError = (
+  state: WithAgentPackages,
+  load: { typePrefix: string },
+): string | undefined => loadErrorOf(state.agent_pkgs.loadErrors, load);

@@ -1,18 +1,14 @@
-import {
-  createSlice,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 import { isDev } from '@/core/config';
 import { AgentPackageService as Service } from './services';
 import type { BusinessGroup } from '@/core/types/BusinessGroup';
 import type { PackageCounts } from '@/core/types/PackageCounts';
 import type { Id, PackageRecord } from '@/core/types/PackageRecord';
 import type { ShelfSale, StockProduct, StockRejection } from '@/core/types/shelf';
+import { addBusyFlag } from './busyFlag';
 import { asGroup, asList, groupByBusiness, isPackage, sameWholeNumberId } from './businessGrouping';
 import { labelledLoad } from './labelledLoad';
+import { addLoadErrors, loadErrorOf, type LoadErrors } from './loadErrors';
 import { isSignedOut } from './signOut';
 
 type ShopGroup<T> = BusinessGroup<T, 'products'>;
@@ -42,6 +38,8 @@ export interface AgentShelfState {
   orderRequestBusinessPackages: PackageRecord[];
   /** One flag for every load of the slice. */
   isFetching: boolean;
+  /** Each load's last failure, so a screen can tell it from an empty answer. */
+  loadErrors: LoadErrors;
 }
 
 export const initialAgentShelfState: AgentShelfState = {
@@ -60,6 +58,7 @@ export const initialAgentShelfState: AgentShelfState = {
   errandRequestBusinesses: {},
   orderRequestBusinessPackages: [],
   isFetching: false,
+  loadErrors: {},
 };
 
 const STOCK_ERROR = 'FETCH INSTOCK PRODUCTS ERROR';
@@ -155,7 +154,8 @@ export const getPackageCount = load(
   },
 );
 
-const loads = [
+// The lists; the counts keep their own failure, since a run for another branch is dropped.
+const listLoads = [
   fetchShelfInstock,
   fetchShelfOutOfStock,
   fetchShelfRejectedStock,
@@ -170,8 +170,8 @@ const loads = [
   fetchDoorstepOrderRequestBusinessPackages,
   fetchErrandOrderRequestBusinesses,
   fetchErrandOrderRequestBusinessPackages,
-  getPackageCount,
 ] as const;
+const loads = [...listLoads, getPackageCount] as const;
 
 type WithShop = { businesses?: { id?: Id } | null };
 type WithBusinessId = { businessId?: { _id?: Id } | null };
@@ -283,12 +283,15 @@ export const AgentShelfSlice = createSlice({
       })
       .addCase(getPackageCount.pending, (state, { meta }) => {
         state.packageCountFor = meta.arg ?? null;
+        delete state.loadErrors[getPackageCount.typePrefix];
       })
       .addCase(getPackageCount.fulfilled, (state, { payload, meta }) => {
         if (sameBranch(meta.arg, state.packageCountFor)) state.packageCount = payload;
       })
-      .addCase(getPackageCount.rejected, (state, { meta }) => {
-        if (sameBranch(meta.arg, state.packageCountFor)) state.packageCount = {};
+      .addCase(getPackageCount.rejected, (state, { meta, payload }) => {
+        if (!sameBranch(meta.arg, state.packageCountFor)) return;
+        state.packageCount = {};
+        state.loadErrors[getPackageCount.typePrefix] = typeof payload === 'string' ? payload : '';
       })
       .addMatcher(
         isFulfilled(
@@ -309,21 +312,20 @@ export const AgentShelfSlice = createSlice({
         (state) => {
           state.orderRequestBusinessPackages = [];
         },
-      )
-      .addMatcher(isPending(...loads), (state) => {
-        state.isFetching = true;
-      })
-      .addMatcher(isFulfilled(...loads), (state) => {
-        state.isFetching = false;
-      })
-      .addMatcher(isRejected(...loads), (state) => {
-        state.isFetching = false;
-      })
-      // The next user on the phone starts clean.
-      .addMatcher(isSignedOut, () => initialAgentShelfState);
+      );
+    addBusyFlag(builder, loads, 'isFetching');
+    addLoadErrors(builder, listLoads, 'loadErrors');
+    // The next user on the phone starts clean.
+    builder.addMatcher(isSignedOut, () => initialAgentShelfState);
   },
 });
 
 export const { removeFromInstock, removeFromEarlyCollection } = AgentShelfSlice.actions;
 
 export default AgentShelfSlice.reducer;
+
+/** Why a load of this slice last failed; undefined while it runs or after it succeeded. */
+export const selectAgentShelfLoadError = (
+  state: { agent_shelf: AgentShelfState },
+  load: { typePrefix: string },
+): string | undefined => loadErrorOf(state.agent_shelf.loadErrors, load);

@@ -1,13 +1,6 @@
-import {
-  createSlice,
-  isAnyOf,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
-import { BusinessService } from './services';
-import { DeliveryService } from './services';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { addBusyFlag } from './busyFlag';
+import { BusinessService, DeliveryService } from './services';
 import type { DeliveryLocation } from '@/core/services/DeliveryService';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
@@ -230,21 +223,16 @@ export const DeliverProductSlice = createSlice({
       })
       .addCase(fetchDoorstepLocationRates.rejected, (state) => {
         state.doorstepRates = [];
-      })
-      .addMatcher(isPending(...busyThunks), (state) => {
-        state.isFetching = true;
-      })
-      .addMatcher(isAnyOf(isFulfilled(...busyThunks), isRejected(...busyThunks)), (state) => {
-        state.isFetching = false;
-      })
-      // The location lists are the same for everyone; the picks and the cart are not.
-      .addMatcher(isSignedOut, (state) => ({
-        ...initialDeliveryState,
-        locations: state.locations,
-        keyedLocations: state.keyedLocations,
-        allLocations: state.allLocations,
-        doorstepRates: state.doorstepRates,
-      }));
+      });
+    addBusyFlag(builder, busyThunks, 'isFetching');
+    // The location lists are the same for everyone; the picks and the cart are not.
+    builder.addMatcher(isSignedOut, (state) => ({
+      ...initialDeliveryState,
+      locations: state.locations,
+      keyedLocations: state.keyedLocations,
+      allLocations: state.allLocations,
+      doorstepRates: state.doorstepRates,
+    }));
   },
 });
 

@@ -1,11 +1,5 @@
-import {
-  createSlice,
-  isAnyOf,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { addBusyFlag } from './busyFlag';
 import { MyOrderService } from './services';
 import type { OrderRecord } from '@/core/services/MyOrderService';
 import { orderBucket, type OrderGroup } from './orderBuckets';
@@ -104,15 +98,10 @@ export const MyOrdersSlice = createSlice({
       .addCase(fetchMyOrdersAgent.fulfilled, fileOrders('agent'))
       .addCase(fetchMyOrdersDoorstep.fulfilled, fileOrders('doorstep'))
       .addCase(fetchMyOrdersErrand.fulfilled, fileOrders('errands'))
-      .addCase(fetchMyOrdersShelf.fulfilled, fileOrders('shelf'))
-      // A failed load keeps the buckets it would have replaced.
-      .addMatcher(isPending(...ordersThunks), (state) => {
-        state.isFetching = true;
-      })
-      .addMatcher(isAnyOf(isFulfilled(...ordersThunks), isRejected(...ordersThunks)), (state) => {
-        state.isFetching = false;
-      })
-      .addMatcher(isSignedOut, () => initialMyOrdersState);
+      .addCase(fetchMyOrdersShelf.fulfilled, fileOrders('shelf'));
+    // A failed load keeps the buckets it would have replaced.
+    addBusyFlag(builder, ordersThunks, 'isFetching');
+    builder.addMatcher(isSignedOut, () => initialMyOrdersState);
   },
 });
 

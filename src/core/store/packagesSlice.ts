@@ -1,4 +1,5 @@
-import { createSlice, isAnyOf, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+import { addBusyFlag } from './busyFlag';
 import { DeliveryService } from './services';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
@@ -128,17 +129,9 @@ export const PackageSlice = createSlice({
       })
       .addCase(fetchShelfRejectedPackages.rejected, (state) => {
         state.shelfRejected = {};
-      })
-      .addMatcher(isPending(...packagesThunks), (state) => {
-        state.isFetching = true;
-      })
-      .addMatcher(
-        isAnyOf(isFulfilled(...packagesThunks), isRejected(...packagesThunks)),
-        (state) => {
-          state.isFetching = false;
-        },
-      )
-      .addMatcher(isSignedOut, () => initialSenderPackagesState);
+      });
+    addBusyFlag(builder, packagesThunks, 'isFetching');
+    builder.addMatcher(isSignedOut, () => initialSenderPackagesState);
   },
 });
 

@@ -1,13 +1,10 @@
 import {
   createSlice,
-  isAnyOf,
-  isFulfilled,
-  isPending,
-  isRejected,
   type ActionReducerMapBuilder,
   type AsyncThunk,
   type PayloadAction,
 } from '@reduxjs/toolkit';
+import { addBusyFlag } from './busyFlag';
 import { RiderService } from './services';
 import { groupByBusiness, type RiderBusinessMap } from './riderBusinessMap';
 import { serviceThunk } from './serviceThunk';
@@ -407,14 +404,8 @@ export const RiderPackagesSlice = createSlice({
   },
   extraReducers: (builder) => {
     answerHandlers.forEach((register) => register(builder));
-    builder
-      .addMatcher(isPending(...riderThunks), (state) => {
-        state.isFetching = true;
-      })
-      .addMatcher(isAnyOf(isFulfilled(...riderThunks), isRejected(...riderThunks)), (state) => {
-        state.isFetching = false;
-      })
-      .addMatcher(isSignedOut, () => initialRiderPkgsState);
+    addBusyFlag(builder, riderThunks, 'isFetching');
+    builder.addMatcher(isSignedOut, () => initialRiderPkgsState);
   },
 });
 
