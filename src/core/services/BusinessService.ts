@@ -3,8 +3,8 @@ import { failureMessage } from '@/core/utils/failureMessage';
 import { callApi, MULTIPART_HEADERS } from './callApi';
 import type { AgentGroup } from './accountTypes';
 import { writeDiagnostic } from './consoleDiagnostic';
+import type { Id } from '@/core/types/Id';
 
-type Id = string | number;
 type Body = Record<string, unknown>;
 
 const multipart = (body: FormData) => ({ body, headers: MULTIPART_HEADERS });

@@ -1,15 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { asList } from '@/core/utils/asList';
 import { addBusyFlag } from './busyFlag';
 import { BusinessService, DeliveryService } from './services';
 import type { DeliveryLocation } from '@/core/services/DeliveryService';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
+import type { Id } from '@/core/types/Id';
 
 export type { DeliveryLocation };
 
 /** A package in the sender's cart; only `id` is read here. */
 export interface CartPackage {
-  id?: string | number;
+  id?: Id;
   [field: string]: unknown;
 }
 
@@ -56,7 +58,6 @@ export const initialDeliveryState: DeliveryState = {
   pickedDashboardToLocation: {},
 };
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const asRecord = (value: unknown): Fields =>
   value && typeof value === 'object' ? (value as Fields) : {};
 
@@ -79,11 +80,10 @@ export const fetchCouriers = serviceThunk('delivery/fetch_couriers', () =>
 );
 export const fetchShelfProductStock = serviceThunk(
   'delivery/fetch_shelf_product_stock',
-  (shopId: string | number) => DeliveryService.fetchShelfProductsStock(shopId),
+  (shopId: Id) => DeliveryService.fetchShelfProductsStock(shopId),
 );
-export const fetchMyProductStock = serviceThunk(
-  'delivery/fetch_my_product_stock',
-  (id: string | number) => DeliveryService.fetchMyStockProductsStock(id),
+export const fetchMyProductStock = serviceThunk('delivery/fetch_my_product_stock', (id: Id) =>
+  DeliveryService.fetchMyStockProductsStock(id),
 );
 export const fetchDoorstepLocationRates = serviceThunk(
   'delivery/fetch_doorste_location_rates',

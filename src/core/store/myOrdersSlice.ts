@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { asList } from '@/core/utils/asList';
 import { addBusyFlag } from './busyFlag';
 import { MyOrderService } from './services';
 import type { OrderRecord } from '@/core/services/MyOrderService';
 import { orderBucket, type OrderGroup } from './orderBuckets';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
+import type { Id } from '@/core/types/Id';
 
 /** Bucket name to the orders filed there. */
 export type OrderBuckets = Record<string, OrderRecord[]>;
@@ -19,7 +21,7 @@ export interface MyOrdersState {
 
 /** A business's orders of one kind, in up to three states. */
 export interface MyOrdersArg {
-  id: string | number;
+  id: Id;
   state: string;
   state_2?: string;
   state_3?: string;
@@ -76,7 +78,7 @@ const ordersThunks = [
  */
 const fileOrders =
   (group: OrderGroup) => (state: MyOrdersState, action: PayloadAction<OrderRecord[]>) => {
-    const orders = Array.isArray(action.payload) ? action.payload : [];
+    const orders = asList<OrderRecord>(action.payload);
     const first = orders[0];
     if (!first || typeof first.state !== 'string') return;
     state[group][orderBucket(group, first.state)] = orders;

@@ -1,8 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { asList } from '@/core/utils/asList';
 import { addBusyFlag } from './busyFlag';
 import { DeliveryService } from './services';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
+import type { Id } from '@/core/types/Id';
 
 type Fields = Record<string, unknown>;
 
@@ -32,9 +34,6 @@ export const initialSenderPackagesState: SenderPackagesState = {
   isFetching: false,
 };
 
-type Id = string | number;
-
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const asFields = (value: unknown): Fields =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
 

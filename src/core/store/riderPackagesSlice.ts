@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { RiderService } from './services';
+import { asList } from '@/core/utils/asList';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
 
@@ -36,7 +37,7 @@ export const RiderPackageSlice = createSlice({
     builder
       .addCase(fetchRiderPackages.fulfilled, (state, { payload }) => {
         const packages = payload?.packages;
-        state.agentPackages = Array.isArray(packages) ? packages : [];
+        state.agentPackages = asList(packages);
       })
       .addMatcher(isSignedOut, () => initialRiderPackagesState);
   },

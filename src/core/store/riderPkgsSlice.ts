@@ -4,15 +4,17 @@ import {
   type AsyncThunk,
   type PayloadAction,
 } from '@reduxjs/toolkit';
+import { asList } from '@/core/utils/asList';
 import { addBusyFlag } from './busyFlag';
 import { RiderService } from './services';
 import { groupByBusiness, type RiderBusinessMap } from './riderBusinessMap';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
+import type { Id } from '@/core/types/Id';
 
 /** A package in a rider's lists; removals match its `_id`. */
 export interface RiderPackage {
-  _id?: string | number;
+  _id?: Id;
   [field: string]: unknown;
 }
 
@@ -102,13 +104,12 @@ export const initialRiderPkgsState: RiderPkgsState = {
   isFetching: false,
 };
 
-const asList = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const packagesOf = (answer: unknown): unknown[] =>
   asList((answer as { packages?: unknown } | null)?.packages);
 
 /** A rider's packages for one agent in one state. */
 export interface RiderAgentQuery {
-  id: string | number;
+  id: Id;
   state: string;
 }
 
