@@ -1,3 +1,4 @@
+// Dormant: no screen calls this service; only dormant slices and actions do.
 import { apiPath } from '@/core/http';
 import { failureMessage } from '@/core/utils/failureMessage';
 import { callApi, MULTIPART_HEADERS } from './callApi';

@@ -1,3 +1,4 @@
+// Dormant: no screen calls this service; only dormant slices and actions do.
 import { apiPath } from '@/core/http';
 import { callApi } from './callApi';
 import type { Id } from '@/core/types/Id';

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { AgentPackageService as Service } from './services';
+import { lazyAgentPackageService } from './services';
 import type { BusinessGroup } from '@/core/types/BusinessGroup';
 import type { CommissionRow } from '@/core/types/CommissionRow';
 import type { Id } from '@/core/types/Id';
@@ -128,45 +128,46 @@ const byCustomerName = (list: PackageRecord[]): PackageRecord[] =>
 
 // Network.
 export const fetchAgentPackages = load('agent/fetch_agent_packages', ASSIGNED_ERROR, (a: Id) =>
-  Service.fetchAgentPendingPackages(a),
+  lazyAgentPackageService.fetchAgentPendingPackages(a),
 );
 export const fetchAgentUncollectedPackages = load(
   'agent/fetch_agent_uncollected_packages',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchAgentUncollectedPackages(agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchAgentUncollectedPackages(agentId),
 );
 export const fetchDroppedBySenderPackages = load(
   'agent/fetch_agent_dropped_sender_packages',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchAgentDroppedPackages(agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchAgentDroppedPackages(agentId),
 );
 export const fetchAgentExpiredPackages = load(
   'agent/fetch_agent_expired_packages',
   ASSIGNED_ERROR,
-  () => Service.fetchAgentExpiredPackages(),
+  () => lazyAgentPackageService.fetchAgentExpiredPackages(),
 );
 export const fetchAgentDeliveredPackages = load(
   'agent/fetch_agent_delivered_packages',
   ASSIGNED_ERROR,
   ({ a_id, b_id, fetchType }: DeliveredPackagesArg) =>
-    Service.fetchAgentDeliveredPackagesService(a_id, b_id, fetchType),
+    lazyAgentPackageService.fetchAgentDeliveredPackagesService(a_id, b_id, fetchType),
 );
 export const fetchAgentDeliveredBusinesses = load(
   'agent/fetch_agent_delivered_businesses',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchAgentDeliveredBusinessesService(agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchAgentDeliveredBusinessesService(agentId),
 );
 
 // Rent-a-shelf.
 export const fetchAgentShelfPackages = load(
   'agent/fetch_agent_shelf_uncollected_packages',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchShelfRequestPackages('request', agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchShelfRequestPackages('request', agentId),
 );
 export const fetchAgentShelfBusinessPackages = load(
   'agent/fetch_agent_shelf_business_request_packages',
   ASSIGNED_ERROR,
-  ({ b_id, a_id }: ShopPackagesArg) => Service.fetchShelfBusinessPackages(b_id, 'request', a_id),
+  ({ b_id, a_id }: ShopPackagesArg) =>
+    lazyAgentPackageService.fetchShelfBusinessPackages(b_id, 'request', a_id),
 );
 /** Packages to give to customers: "picked-from-seller" ones first, then "booked" ones. */
 export const fetchAgentShelfUnpickedPackages = load(
@@ -174,10 +175,10 @@ export const fetchAgentShelfUnpickedPackages = load(
   ASSIGNED_ERROR,
   async (agentId: Id) => {
     const picked = asList<PackageRecord>(
-      await Service.fetchShelfRequestPackages('picked-from-seller', agentId),
+      await lazyAgentPackageService.fetchShelfRequestPackages('picked-from-seller', agentId),
     );
     const booked = asList<PackageRecord>(
-      await Service.fetchShelfRequestPackages('booked', agentId),
+      await lazyAgentPackageService.fetchShelfRequestPackages('booked', agentId),
     );
     return [...picked, ...booked];
   },
@@ -187,10 +188,10 @@ export const fetchAgentShelfUnpickedBusinessPackages = load(
   ASSIGNED_ERROR,
   async ({ b_id, a_id }: ShopPackagesArg) => {
     const picked = asList<PackageRecord>(
-      await Service.fetchShelfBusinessPackages(b_id, 'picked-from-seller', a_id),
+      await lazyAgentPackageService.fetchShelfBusinessPackages(b_id, 'picked-from-seller', a_id),
     );
     const booked = asList<PackageRecord>(
-      await Service.fetchShelfBusinessPackages(b_id, 'booked', a_id),
+      await lazyAgentPackageService.fetchShelfBusinessPackages(b_id, 'booked', a_id),
     );
     return [...picked, ...booked];
   },
@@ -198,41 +199,41 @@ export const fetchAgentShelfUnpickedBusinessPackages = load(
 export const fetchAgentShelfExpiredPackages = load(
   'agent/fetch_agent_shelf_expired_packages',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchShelfRequestPackages('expired', agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchShelfRequestPackages('expired', agentId),
 );
 export const fetchAgentShelfRejectedPackages = load(
   'agent/fetch_agent_shelf_rejected_packages',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchShelfRequestPackages('rejected', agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchShelfRequestPackages('rejected', agentId),
 );
 export const fetchAgentShelfServedPackages = load(
   'agent/fetch_agent_shelf_served_packages',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchShelfRequestPackages('collected', agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchShelfRequestPackages('collected', agentId),
 );
 export const fetchAgentShelfServedBusinessPackages = load(
   'agent/fetch_agent_shelf_served_business_packages',
   ASSIGNED_ERROR,
   ({ id, a_id }: ServedShopPackagesArg) =>
-    Service.fetchShelfBusinessPackages(id, 'collected', a_id),
+    lazyAgentPackageService.fetchShelfBusinessPackages(id, 'collected', a_id),
 );
 
 // Doorstep.
 export const fetchAgentDoorstepPendingPackages = load(
   'agent/fetch_agent_doorstep_pending_packages',
   DOORSTEP_PENDING_ERROR,
-  (agentId: Id) => Service.fetchDoorstepPackages('request', agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchDoorstepPackages('request', agentId),
 );
 export const fetchAgentDoorstepPickedPackages = load(
   'agent/fetch_agent_doorstep_picked_packages',
   DOORSTEP_PICKED_ERROR,
-  () => Service.fetchDoorstepPackages('picked-from-sender'),
+  () => lazyAgentPackageService.fetchDoorstepPackages('picked-from-sender'),
 );
 export const fetchAgentDoorstepBusinessRequestPackages = load(
   'agent/fetch_agent_doorstep_business_request_packages',
   DOORSTEP_PICKED_ERROR,
   ({ state, b_id, a_id }: FlowShopPackagesArg) =>
-    Service.fetchDoorstepBusinessPackages(state, b_id, a_id),
+    lazyAgentPackageService.fetchDoorstepBusinessPackages(state, b_id, a_id),
 );
 
 // Errand.
@@ -240,22 +241,22 @@ export const fetchAgentErrandBusinessPackages = load(
   'agent/fetch_agent_errand_business_packages',
   DOORSTEP_PICKED_ERROR,
   ({ state, b_id, a_id }: FlowShopPackagesArg) =>
-    Service.fetchErrandBusinessPackages(state, b_id, a_id),
+    lazyAgentPackageService.fetchErrandBusinessPackages(state, b_id, a_id),
 );
 export const fetchAgentErrandPendingPackages = load(
   'agent/fetch_agent_errand_pending_packages',
   ERRAND_BUSINESSES_ERROR,
-  (agentId: Id) => Service.fetchErrandPackages('request', agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchErrandPackages('request', agentId),
 );
 export const fetchAgentErrandPickedPackages = load(
   'agent/fetch_agent_errand_picked_packages',
   DOORSTEP_PICKED_ERROR,
-  () => Service.fetchErrandPackages('picked-from-sender'),
+  () => lazyAgentPackageService.fetchErrandPackages('picked-from-sender'),
 );
 
 // Wallet.
 export const fetchAgentCommisions = load('agent/fetch_agent_commisions', COMMISSIONS_ERROR, () =>
-  Service.fetchAgentCommissions(),
+  lazyAgentPackageService.fetchAgentCommissions(),
 );
 
 const loads = [

@@ -1,6 +1,6 @@
 import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 import { isDev } from '@/core/config';
-import { AgentPackageService as Service } from './services';
+import { lazyAgentPackageService } from './services';
 import type { BusinessGroup } from '@/core/types/BusinessGroup';
 import type { PackageCounts } from '@/core/types/PackageCounts';
 import type { Id } from '@/core/types/Id';
@@ -84,52 +84,54 @@ export interface OrderRequestPackagesArg extends OrderRequestsArg {
 }
 
 export const fetchShelfInstock = load('agent/fetch_shelf_instock', (agentId: Id) =>
-  Service.fetchShelfInstock(agentId),
+  lazyAgentPackageService.fetchShelfInstock(agentId),
 );
 export const fetchShelfOutOfStock = load('agent/fetch_shelf_out_of_stock', (agentId: Id) =>
-  Service.fetchShelfOutOfStock(agentId),
+  lazyAgentPackageService.fetchShelfOutOfStock(agentId),
 );
 export const fetchShelfRejectedStock = load('agent/fetch_shelf_rejected_stock', (agentId: Id) =>
-  Service.fetchShelfRejected(agentId),
+  lazyAgentPackageService.fetchShelfRejected(agentId),
 );
 export const fetchStockProducts = load('agent/fetch_stock_products', (agentId: Id) =>
-  Service.fetchStockProducts(agentId),
+  lazyAgentPackageService.fetchStockProducts(agentId),
 );
 export const fetchTodaySales = load('agent/fetch_today_sales', (agentId: Id) =>
-  Service.getTodaySales(agentId),
+  lazyAgentPackageService.getTodaySales(agentId),
 );
 export const fetchEarlyCollections = load('agent/fetch_early_collection', (agentId: Id) =>
-  Service.getEarlyCollectionPackages(agentId),
+  lazyAgentPackageService.getEarlyCollectionPackages(agentId),
 );
 export const fetchRequestDoorstep = load('agent/fetch_request_doorstep', () =>
-  Service.fetchRequestDoorstep(),
+  lazyAgentPackageService.fetchRequestDoorstep(),
 );
 export const fetchRequestAgent = load('agent/fetch_request_agent', () =>
-  Service.fetchRequestAgent(),
+  lazyAgentPackageService.fetchRequestAgent(),
 );
 export const fetchShelfOrderRequestBusinesses = load(
   'agent/fetch_order_request_businesses',
-  ({ state, a_id }: OrderRequestsArg) => Service.fetchOrderRequestBusinesses(state, a_id),
+  ({ state, a_id }: OrderRequestsArg) =>
+    lazyAgentPackageService.fetchOrderRequestBusinesses(state, a_id),
 );
 export const fetchShelfOrderRequestBusinessPackages = load(
   'agent/fetch_agent_order_request_business_packages',
   ({ state, a_id, b_id }: OrderRequestPackagesArg) =>
-    Service.fetchOrderRequestBusinessPackages(state, a_id, b_id),
+    lazyAgentPackageService.fetchOrderRequestBusinessPackages(state, a_id, b_id),
 );
 export const fetchDoorstepOrderRequestBusinesses = load(
   'agent/fetch_doorstep_order_request_businesses',
-  ({ state, a_id }: OrderRequestsArg) => Service.fetchDoorstepOrderRequestBusinesses(state, a_id),
+  ({ state, a_id }: OrderRequestsArg) =>
+    lazyAgentPackageService.fetchDoorstepOrderRequestBusinesses(state, a_id),
   DOORSTEP_ORDER_REQUEST_ERROR,
 );
 export const fetchDoorstepOrderRequestBusinessPackages = load(
   'agent/fetch_doorstep_request_business_packages',
   ({ state, a_id, b_id }: OrderRequestPackagesArg) =>
-    Service.fetchDoorstepOrderRequestBusinessPackages(state, a_id, b_id),
+    lazyAgentPackageService.fetchDoorstepOrderRequestBusinessPackages(state, a_id, b_id),
 );
 export const fetchErrandOrderRequestBusinesses = load(
   'agent/fetch_errand_order_request_businesses',
   async ({ state, a_id }: OrderRequestsArg) => {
-    const body = await Service.fetchErrandOrderRequestBusinesses(state, a_id);
+    const body = await lazyAgentPackageService.fetchErrandOrderRequestBusinesses(state, a_id);
     // The body names customers and their phones: never in a release build.
     if (isDev()) console.log('ERRAND ORDER REQUESTS: ', body);
     return body;
@@ -138,7 +140,7 @@ export const fetchErrandOrderRequestBusinesses = load(
 export const fetchErrandOrderRequestBusinessPackages = load(
   'agent/fetch_errand_request_business_packages',
   ({ state, a_id, b_id }: OrderRequestPackagesArg) =>
-    Service.fetchErrandOrderRequestBusinessPackages(state, a_id, b_id),
+    lazyAgentPackageService.fetchErrandOrderRequestBusinessPackages(state, a_id, b_id),
 );
 
 /**
@@ -148,10 +150,10 @@ export const fetchErrandOrderRequestBusinessPackages = load(
 export const getPackageCount = load(
   'agent/get_packages_count',
   async (agentId: Id | undefined): Promise<PackageCounts> => {
-    const agent = await Service.getAgentPackageCount(agentId);
-    const doorstep = await Service.getDoorstepPackageCount(agentId);
-    const shelf = await Service.getShelfPackageCount(agentId);
-    const errand = await Service.getErrandPackageCount(agentId);
+    const agent = await lazyAgentPackageService.getAgentPackageCount(agentId);
+    const doorstep = await lazyAgentPackageService.getDoorstepPackageCount(agentId);
+    const shelf = await lazyAgentPackageService.getShelfPackageCount(agentId);
+    const errand = await lazyAgentPackageService.getErrandPackageCount(agentId);
     return { agent, doorstep, shelf, errand };
   },
 );

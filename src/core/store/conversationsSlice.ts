@@ -1,3 +1,4 @@
+// Dormant: no screen dispatches this slice's actions or reads its key; it keeps the store whole.
 import { createSlice } from '@reduxjs/toolkit';
 import { ConversationService } from './services';
 import { asList } from '@/core/utils/asList';
