@@ -7,6 +7,7 @@ import { fakes } from '@test/fakes';
 import { storeUser } from '@test/storage';
 import { fetchBranches } from './branchStore';
 import { MainContext, useBranchContext, type BranchContextValue } from './MainContext';
+import { branchKeys } from './queryKeys';
 
 function renderContext(): { current: () => BranchContextValue; client: QueryClient } {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -68,7 +69,7 @@ describe('branch context', () => {
 
   it('sends nothing for a guest and shows no branch', async () => {
     const ctx = renderContext();
-    await waitFor(() => expect(ctx.client.getQueryState(['branches'])?.status).toBe('error'));
+    await waitFor(() => expect(ctx.client.getQueryState(branchKeys.list())?.status).toBe('error'));
     expect(sandboxControl.requests()).toHaveLength(0);
     expect(ctx.current().currentBranch).toBeUndefined();
     expect(ctx.current().branches).toEqual([]);
@@ -81,7 +82,9 @@ describe('branch context', () => {
     await waitFor(() =>
       expect(sandboxControl.requests().some((r) => r.path === '/get/branches')).toBe(true),
     );
-    await waitFor(() => expect(ctx.client.getQueryState(['branches'])?.status).toBe('success'));
+    await waitFor(() =>
+      expect(ctx.client.getQueryState(branchKeys.list())?.status).toBe('success'),
+    );
     expect(ctx.current().currentBranch).toBeUndefined();
     expect(storedBranchId()).toBeUndefined();
     expect(countRequests()).toEqual([]);

@@ -1,13 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { Branch } from './Branch';
-import {
-  branchesQueryKey,
-  branchStore,
-  fetchBranches,
-  resetBranchState,
-  switchBranch,
-} from './branchStore';
+import { branchStore, fetchBranches, resetBranchState, switchBranch } from './branchStore';
+import { branchKeys } from './queryKeys';
 
 export interface BranchContextValue {
   branches: Branch[] | undefined;
@@ -27,7 +22,7 @@ export function MainContext({ children }: { children: ReactNode }): React.JSX.El
   const [selected, setSelected] = useState('');
   const branches = branchStore((s) => s.branches);
   const currentBranch = branchStore((s) => s.currentBranch);
-  useQuery({ queryKey: branchesQueryKey, queryFn: fetchBranches });
+  useQuery({ queryKey: branchKeys.list(), queryFn: fetchBranches });
 
   const value = useMemo(
     () => ({ branches, currentBranch, switchBranch, selected, setSelected }),

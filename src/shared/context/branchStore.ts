@@ -17,8 +17,6 @@ export const branchStore = create<BranchState>()(() => initial);
 
 export const resetBranchState = (): void => branchStore.setState(initial, true);
 
-export const branchesQueryKey = ['branches'] as const;
-
 function chooseCurrent(
   list: Branch[] | undefined,
   current: Branch | undefined,
