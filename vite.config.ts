@@ -22,6 +22,10 @@ export default defineConfig(({ mode }) => {
           find: /^react-native$/,
           replacement: here('./toolchain/react-native.ts'),
         },
+        {
+          find: /^@react-native\/assets-registry\/registry$/,
+          replacement: here('./toolchain/assetsRegistry.ts'),
+        },
         { find: /^@\//, replacement: `${here('./src')}/` },
         { find: /^@sandbox\//, replacement: `${here('./sandbox')}/` },
         { find: /^@test\//, replacement: `${here('./test')}/` },

@@ -30,6 +30,7 @@ function countE2e() {
 }
 
 const steps = [
+  ['run-time dependencies', 'node', ['scripts/checkDependencies.mjs']],
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
