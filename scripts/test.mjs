@@ -48,6 +48,7 @@ const steps = [
   ],
   ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['first-screen size', 'node', ['scripts/checkBundle.mjs']],
+  ['production build contents', 'node', ['scripts/checkProductionBuild.mjs']],
   ['sandbox build', 'npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn']],
   ['end-to-end journeys', 'node', ['scripts/e2e.mjs', '--no-build'], countE2e],
 ];
