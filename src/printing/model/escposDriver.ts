@@ -19,6 +19,9 @@ const PLAIN: TextOptions = { codepage: 0, widthFactor: 1, heightFactor: 1, fontT
 
 let encoderClass: Promise<EncoderClass> | null = null;
 
+/** Whether the code page has a character, as found once per character. */
+const fitsCache = new Map<string, boolean>();
+
 /** The encoder library, fetched with the first receipt rather than with the screens. */
 export function loadEncoder(): Promise<EncoderClass> {
   encoderClass ??= import('@point-of-sale/receipt-printer-encoder').then((m) => m.default);
@@ -40,7 +43,6 @@ export function createEscPosDriver(Encoder: EncoderClass, job: PrintJob): Receip
   const encoder = (): Encoder =>
     new Encoder({ language: 'esc-pos', columns: PAPER_COLUMNS, codepageMapping: 'epson' });
 
-  const fitsCache = new Map<string, boolean>();
   const fits = (char: string): boolean => {
     let known = fitsCache.get(char);
     if (known === undefined) {

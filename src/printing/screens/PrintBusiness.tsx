@@ -18,11 +18,13 @@ export function PrintBusiness(): React.JSX.Element {
   const printAll = usePrintAll(businessOnSearch?.id);
   const loaded = packages.rows.length;
 
-  // The pages come one after another without scrolling, until the last.
+  // The pages come one after another without scrolling, until the next-page
+  // rule finds no more. An empty page adds no package but is a load too.
   const { hasNextPage, isFetching, fetchNextPage } = packages;
+  const pagesLoaded = packages.data?.pages.length ?? 0;
   useEffect(() => {
     if (loaded > 0 && !isFetching && hasNextPage) void fetchNextPage();
-  }, [loaded, isFetching, hasNextPage, fetchNextPage]);
+  }, [loaded, pagesLoaded, isFetching, hasNextPage, fetchNextPage]);
 
   const printed = printAll.isSuccess;
   return (

@@ -32,10 +32,12 @@ async function openSettings(user: SignedInUser = warehouse, queryClient?: QueryC
   return result;
 }
 
+const press = async (button: HTMLElement) => {
+  await act(async () => button.click());
+};
+
 async function openDeviceSheet() {
-  await act(async () => {
-    screen.getByRole('button', { name: /Connect/ }).click();
-  });
+  await press(screen.getByRole('button', { name: /Connect/ }));
   return within(await screen.findByTestId('bt.sheet'));
 }
 
@@ -64,7 +66,7 @@ describe('Settings', () => {
     expect(bluetoothSwitch()).not.toBeChecked();
     expect(screen.queryByText('Printer Connection')).not.toBeInTheDocument();
 
-    await act(async () => bluetoothSwitch().click());
+    await press(bluetoothSwitch());
     expect(fakes.bluetooth.calls).toContainEqual({ kind: 'enable' });
     await waitFor(() => expect(bluetoothSwitch()).toBeChecked());
     expect(
@@ -76,7 +78,7 @@ describe('Settings', () => {
     fakes.bluetooth.adapterState = 'PoweredOff';
     fakes.bluetooth.enableError = "Turn on Bluetooth in the phone's settings, then try again";
     await openSettings();
-    await act(async () => bluetoothSwitch().click());
+    await press(bluetoothSwitch());
     await waitFor(() =>
       expect(toasts()).toEqual(["Turn on Bluetooth in the phone's settings, then try again"]),
     );
@@ -92,7 +94,7 @@ describe('Settings', () => {
     // The nameless device is listed by the system but never offered.
     expect(sheet.queryByText('DC:0D:30:00:00:02')).not.toBeInTheDocument();
 
-    await act(async () => sheet.getByRole('button', { name: /^Connect/ }).click());
+    await press(sheet.getByRole('button', { name: /^Connect/ }));
     await waitFor(() => expect(currentRoute()?.name).toBe('screen'));
     expect(usePrinterStore.getState().connectedDevice).toEqual(PRINTER);
     expect(fakes.bluetooth.connected).toBe(PRINTER.address);
@@ -106,7 +108,7 @@ describe('Settings', () => {
     await openSettings();
     await waitFor(() => expect(bluetoothSwitch()).toBeChecked());
     const sheet = await openDeviceSheet();
-    await act(async () => (await sheet.findByRole('button', { name: /^Connect/ })).click());
+    await press(await sheet.findByRole('button', { name: /^Connect/ }));
     await waitFor(() =>
       expect(toasts()).toEqual(['Failed to Connected to device: Printer not reachable']),
     );
@@ -122,7 +124,7 @@ describe('Settings', () => {
       await screen.findByText('Your are currently connected to printer Dakiva Virtual Printer'),
     ).toBeInTheDocument();
     const sheet = await openDeviceSheet();
-    await act(async () => (await sheet.findByRole('button', { name: /disconnect/ })).click());
+    await press(await sheet.findByRole('button', { name: /disconnect/ }));
     await waitFor(() => expect(toasts()).toEqual(['Disconnected Dakiva Virtual Printer ']));
     expect(usePrinterStore.getState().connectedDevice).toBeNull();
     expect(fakes.bluetooth.connected).toBeNull();
@@ -133,14 +135,14 @@ describe('Settings', () => {
     usePrinterStore.setState({ connectedDevice: PRINTER });
     await openSettings();
     await waitFor(() => expect(bluetoothSwitch()).toBeChecked());
-    await act(async () => bluetoothSwitch().click());
+    await press(bluetoothSwitch());
     await waitFor(() => expect(bluetoothSwitch()).not.toBeChecked());
     expect(screen.queryByText('Printer Connection')).not.toBeInTheDocument();
     expect(usePrinterStore.getState().connectedDevice).toBeNull();
     expect(fakes.bluetooth.adapterState).toBe('PoweredOn');
     expect(fakes.bluetooth.calls).not.toContainEqual({ kind: 'enable' });
 
-    await act(async () => bluetoothSwitch().click());
+    await press(bluetoothSwitch());
     await waitFor(() => expect(bluetoothSwitch()).toBeChecked());
   });
 
