@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { readJson, STORAGE_KEYS } from '@/core/storage';
 import { resumeRoute, type RegistrationProgress } from '../model/registrationProgress';
@@ -8,7 +8,7 @@ import { resumeRoute, type RegistrationProgress } from '../model/registrationPro
  * unfinished, opens the step to resume. Gives whether the read is running.
  */
 export function useRegistrationResume(): boolean {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [checking, setChecking] = useState(false);
 
   useEffect(() => {

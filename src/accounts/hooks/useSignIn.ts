@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { UseCustomToast } from '@/shared/ui/feedback';
@@ -37,7 +37,7 @@ interface NewSocialAccount {
  * swaps the guest routes for the user's own; the screen never navigates there.
  */
 export function useSignIn() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const toast = UseCustomToast();
   const { busy, isBusy, setBusy } = useBusyFlag();

@@ -1,18 +1,7 @@
 import type { JsonRecord } from '@/core/services/accountTypes';
+import type { CredentialsDetails } from '@/shared/navigation';
 
-/** What a Google sign-up hands to the form: the account and, when signed in, its token. */
-export interface CredentialsDetails {
-  name?: string;
-  email?: string;
-  _id?: string | number;
-  token?: string;
-  [field: string]: unknown;
-}
-
-export interface CredentialsParams {
-  details?: CredentialsDetails;
-  socialLogin?: boolean;
-}
+export type { CredentialsDetails, CredentialsParams } from '@/shared/navigation';
 
 export interface CredentialsValues {
   firstName: string;

@@ -8,16 +8,16 @@ import { DEMO_ACCOUNT_STATES, DEMO_USERS } from '@sandbox/seed';
 import { AuthScreens } from '@/app/navigation/routes/AuthScreens';
 import { useConfigsStore } from '@/core/storage';
 import { fakes } from '@test/fakes';
-import { openedParams, renderScreen } from '@test/renderUi';
+import { renderScreen } from '@test/render';
 import { Credentials } from './Credentials';
 import type { CredentialsParams } from '@/accounts/model/credentialsForm';
 
-const ROUTES = ['verification', 'Login', 'about_business'];
+const ROUTES = ['verification', 'Login', 'about_business'] as const;
 
 afterEach(() => useConfigsStore.getState().resetToken());
 
 function renderCredentials(params?: CredentialsParams) {
-  const rendered = renderScreen(Credentials, { name: 'credentials', params, routes: ROUTES });
+  const rendered = renderScreen(Credentials, { route: 'credentials', params, routes: ROUTES });
   const { user } = rendered;
   const fill = async (fields: Record<string, string>) => {
     for (const [label, text] of Object.entries(fields)) {
@@ -69,11 +69,11 @@ describe('field checks', () => {
 
 describe('sign-up', () => {
   it('registers a seller with the trimmed texts and opens the activation with the saved user', async () => {
-    const { fill, press } = renderCredentials();
+    const { fill, press, openedParams } = renderCredentials();
     await fill(SIGN_UP);
     await press('CONTINUE');
 
-    const opened = (await openedParams(screen.findByTestId, 'verification')) as {
+    const opened = (await openedParams('verification')) as {
       user: Record<string, unknown>;
     };
     expect(sent('POST /register').map((r) => r.body)).toEqual([
@@ -104,11 +104,11 @@ describe('sign-up', () => {
   });
 
   it('for a phone whose account is not activated resends the code and opens the activation', async () => {
-    const { fill, press } = renderCredentials();
+    const { fill, press, openedParams } = renderCredentials();
     await fill({ ...SIGN_UP, 'Phone Number': DEMO_ACCOUNT_STATES.notActivated.phone });
     await press('CONTINUE');
 
-    const opened = (await openedParams(screen.findByTestId, 'verification')) as {
+    const opened = (await openedParams('verification')) as {
       user: Record<string, unknown>;
     };
     expect(opened.user).toMatchObject({
@@ -209,11 +209,11 @@ describe('completing a Google sign-up', () => {
 
   it('updates the user, then signs the account in and opens the business profile', async () => {
     const details = await googleAccount('Amina Wanjiru', 'amina@example.com');
-    const { fill, press, store } = renderCredentials({ details, socialLogin: true });
+    const { fill, press, store, openedParams } = renderCredentials({ details, socialLogin: true });
     await fill({ 'Phone Number': '0722 000111 ' });
     await press('UPDATE');
 
-    const opened = (await openedParams(screen.findByTestId, 'about_business')) as {
+    const opened = (await openedParams('about_business')) as {
       user: Record<string, unknown>;
     };
     expect(sent('PUT /update-user').map((r) => r.body)).toEqual([
@@ -281,7 +281,7 @@ describe('completing a Google sign-up', () => {
 
 it('the guest route "credentials" loads the form when it is first shown', async () => {
   const route = AuthScreens.find((entry) => entry.name === 'credentials');
-  renderScreen(route!.component, { name: 'credentials' });
+  renderScreen(route!);
   const form = await screen.findByTestId('credentials.screen');
   expect(within(form).getByRole('heading', { name: 'Credentials' })).toBeInTheDocument();
 });

@@ -1,12 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { GuestParamList } from '@/shared/navigation';
 import { LoadingButton, SubmitButton } from '@/shared/ui/buttons';
 import { showToast } from '@/shared/ui/feedback';
 import { TitleHeader } from '@/shared/ui/frames';
@@ -26,7 +21,6 @@ import {
   signUpBody,
   socialCompletionBody,
   valuesFromDetails,
-  type CredentialsParams,
   type CredentialsValues,
 } from '@/accounts/model/credentialsForm';
 
@@ -42,8 +36,8 @@ const answerMessage = (error: unknown): string => {
 
 /** The seller sign-up form, also the completion of a Google sign-up. */
 export function Credentials(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ credentials: CredentialsParams | undefined }>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<GuestParamList, 'credentials'>>();
   const dispatch = useAppDispatch();
   const [values, setValues] = useState<CredentialsValues>(EMPTY_CREDENTIALS);
   const [busy, setBusy] = useState(false);

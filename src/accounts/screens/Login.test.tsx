@@ -5,7 +5,7 @@ import { sandboxControl } from '@sandbox/control';
 import { defaultGoogleAccount } from '@/platform/googleSignIn/fake';
 import { useConfigsStore } from '@/core/storage';
 import { fakes } from '@test/fakes';
-import { renderGuestStack } from '../testing/renderGuestStack';
+import { renderScreen } from '@test/render';
 import { Login } from './Login';
 
 const stored = (key: string): unknown => {
@@ -24,8 +24,14 @@ function typeCredentials(phone: string, password: string): void {
   fireEvent.change(passwordField(), { target: { value: password } });
 }
 
+/** The guest routes that the sign-in screen opens. */
+const GUEST = {
+  route: 'Login',
+  routes: ['create_agent_profile', 'register_agent', 'password_recovery_method'],
+} as const;
+
 async function renderLogin() {
-  const result = renderGuestStack('Login', Login);
+  const result = renderScreen(Login, GUEST);
   await screen.findByText('Enter login details');
   // The resume check has read "registrationData".
   await waitFor(() => expect(googleButton()).not.toHaveAttribute('aria-disabled', 'true'));
@@ -105,8 +111,7 @@ describe('Login: password sign-in', () => {
     typeCredentials(DEMO_ACCOUNT_STATES.incompleteProfile.phone, DEMO_PASSWORD);
     logIn();
     expect(await screen.findByText('Profile account incomplete')).toBeInTheDocument();
-    await screen.findByTestId('opened.create_agent_profile');
-    expect(openedParams()).toEqual({ User: { agent_id: 507 } });
+    expect(await openedParams('create_agent_profile')).toEqual({ User: { agent_id: 507 } });
   });
 
   it('a social account is told to use Google, for 4000 ms', async () => {
@@ -215,9 +220,9 @@ describe('Login: Google sign-in', () => {
   it('a new account opens the registration form with its details, storing no user', async () => {
     const { store, openedParams } = await renderLogin();
     await pressGoogle();
-    await screen.findByTestId('opened.register_agent');
+    await screen.findByTestId('route.register_agent');
     const created = sandboxControl.db.users.find((u) => u.email === 'amina.wanjiru@example.com');
-    expect(openedParams()).toEqual({
+    expect(await openedParams('register_agent')).toEqual({
       details: {
         name: 'Amina Wanjiru',
         email: 'amina.wanjiru@example.com',
@@ -253,8 +258,7 @@ describe('Login: Google sign-in', () => {
     const { openedParams } = await renderLogin();
     await pressGoogle();
     expect(await screen.findByText('Profile account incomplete')).toBeInTheDocument();
-    await screen.findByTestId('opened.create_agent_profile');
-    expect(openedParams()).toEqual({ User: { agent_id: 507 } });
+    expect(await openedParams('create_agent_profile')).toEqual({ User: { agent_id: 507 } });
   });
 
   it('a cancelled account choice shows nothing and sends nothing', async () => {
@@ -277,16 +281,17 @@ describe('Login: opening', () => {
       lastScreen: 'secondary',
       secondaryScreenParams: { agent_id: 612 },
     });
-    const { openedParams } = renderGuestStack('Login', Login);
-    await screen.findByTestId('opened.create_agent_profile');
-    expect(openedParams()).toEqual({ User: { agent_id: 612 }, isEditing: false });
+    const { openedParams } = renderScreen(Login, GUEST);
+    expect(await openedParams('create_agent_profile')).toEqual({
+      User: { agent_id: 612 },
+      isEditing: false,
+    });
   });
 
   it('resumes an unfinished registration at the account form', async () => {
     saveProgress({ isRegistering: true, lastScreen: 'primary' });
-    const { openedParams } = renderGuestStack('Login', Login);
-    await screen.findByTestId('opened.register_agent');
-    expect(openedParams()).toBeNull();
+    const { openedParams } = renderScreen(Login, GUEST);
+    expect(await openedParams('register_agent')).toBeNull();
   });
 
   it('stays with a finished registration, and blocks screenshots while in focus', async () => {
@@ -294,14 +299,13 @@ describe('Login: opening', () => {
     await renderLogin();
     expect(fakes.screenshotGuard.blocked).toBe(true);
     fireEvent.click(screen.getByRole('link', { name: 'Click Here' }));
-    await screen.findByTestId('opened.password_recovery_method');
+    await screen.findByTestId('route.password_recovery_method');
     expect(fakes.screenshotGuard.blocked).toBe(false);
   });
 
   it('"Create account" opens the registration form without parameters', async () => {
     const { openedParams } = await renderLogin();
     fireEvent.click(screen.getByRole('button', { name: 'Create account' }));
-    await screen.findByTestId('opened.register_agent');
-    expect(openedParams()).toBeNull();
+    expect(await openedParams('register_agent')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Buttons } from '@/shared/ui/buttons/Buttons';
 import { LoadingButton } from '@/shared/ui/buttons/LoadingButton';
@@ -17,7 +17,7 @@ const DASHES = '- - - - -';
 
 /** The sign-in screen: phone and password, or a Google account; the way to recovery and sign-up. */
 export function Login(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   usePreventScreenshot();
   const checkingProgress = useRegistrationResume();
   const { phone, setPhone, password, setPassword, busy, handleLogin, handleGoogleLogin } =

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { fakes } from '@test/fakes';
-import { renderGuestStack } from '../testing/renderGuestStack';
-import { Verification } from './Verification';
+import { renderScreen } from '@test/render';
+import { Verification, type VerificationParams } from './Verification';
 
 const registered = {
   id: 106,
@@ -19,8 +19,8 @@ const typeCode = (code: string) => fireEvent.change(codeField(), { target: { val
 const verify = () => fireEvent.click(screen.getByRole('button', { name: /VERIFY CODE/ }));
 const box = (i: number) => screen.getByTestId(`verification.code_box.${i}`);
 
-async function renderVerification(params: Record<string, unknown> = { user: registered }) {
-  const result = renderGuestStack('verification', Verification, params);
+async function renderVerification(params: VerificationParams = { user: registered }) {
+  const result = renderScreen(Verification, { route: 'verification', params });
   await screen.findByRole('heading', { name: 'Verify Phone number' });
   return result;
 }

@@ -2,26 +2,18 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { GuestParamList } from '@/shared/navigation';
 import { LoadingButton } from '@/shared/ui/buttons/LoadingButton';
 import { SubmitButton } from '@/shared/ui/buttons/SubmitButton';
 import { TitleHeader } from '@/shared/ui/frames/TitleHeader';
 import { COLORS, latoFace } from '@/shared/ui/theme';
-import type { BackendUser } from '@/core/services/accountTypes';
 import { CodeInput } from '../components/CodeInput';
 import { useActivation } from '../hooks/useActivation';
 import { CODE_LENGTH, codeCharacters, currentBox } from '../model/activationCode';
 
-export interface VerificationParams {
-  /** The account as the registration returned it. */
-  user?: BackendUser;
-  /** "resend" asks for a new code as soon as the screen opens. */
-  mode?: string;
-}
+export type { VerificationParams } from '@/shared/navigation';
 
-type VerificationRoute = RouteProp<
-  { verification: VerificationParams | undefined },
-  'verification'
->;
+type VerificationRoute = RouteProp<GuestParamList, 'verification'>;
 
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 

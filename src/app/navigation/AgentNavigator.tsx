@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
+import type { AgentTabParamList } from '@/shared/navigation';
 import { useBluetoothPermissions } from '@/shared/permissions/useBluetoothPermissions';
 import { Glyph } from '@/shared/ui/glyphs';
 import { Shelf } from '@/shared/ui/icons';
@@ -7,7 +8,7 @@ import { COLORS, latoFace, resolveColor } from '@/shared/ui/theme';
 import { useAppSelector } from '@/core/store';
 import { visibleTabs, type AgentTab } from './agentTabs';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AgentTabParamList>();
 
 const FOCUSED = 'muted.800';
 const IDLE = 'trueGray.300';

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { HomeStackParamList } from '@/shared/navigation';
 import { PrivateAgentScreens } from './routes/PrivateAgentScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The Home tab: every signed-in screen, opening at the dashboard. */
 export function HomeStack(): React.JSX.Element {

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '@/shared/navigation';
 import type { RouteSet } from '@/app/shell/gate/session';
 import { AgentNavigator } from './AgentNavigator';
 import { AuthScreens } from './routes/AuthScreens';
 import { PublicAgentScreens } from './routes/PublicAgentScreens';
 import { screens } from './routes/screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The root stack: the agent's tabs and print stack when signed in as an

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { AgentTabParamList } from '@/shared/navigation';
 import type { GlyphName } from '@/shared/ui/glyphs';
 import { Notifications } from '@/app/notifications/Notifications';
 import { HomeStack } from './HomeStack';
@@ -10,7 +11,7 @@ export interface TabFlags {
 }
 
 export interface AgentTab {
-  name: string;
+  name: keyof AgentTabParamList;
   label: string;
   /** A glyph of the icon sets, or the app's own Shelf drawing. */
   icon: GlyphName | 'shelf';

@@ -1,10 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { makeStore } from '@/core/store';
-import { setUser } from '@/core/store/authSlice';
+import { renderScreen } from '@test/render';
 import { visibleTabs } from './agentTabs';
 import { RootStack } from './RootStack';
 import { AuthScreens } from './routes/AuthScreens';
@@ -95,24 +91,10 @@ describe('route tables', () => {
 
 describe('route names across navigators', () => {
   function renderAgentTree() {
-    const store = makeStore();
-    store.dispatch(setUser({ token: 't', role: 'agent', isSuperAgent: true }));
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <Provider store={store}>
-          <NavigationContainer ref={ref} navigationInChildEnabled>
-            <RootStack routes="agent" />
-          </NavigationContainer>
-        </Provider>
-      </SafeAreaProvider>,
-    );
-    return ref;
+    const { navigation } = renderScreen(<RootStack routes="agent" />, {
+      signedIn: { token: 't', role: 'agent', isSuperAgent: true },
+    });
+    return navigation;
   }
 
   it('bring the Home tab into view with a Home stack screen asked for from another tab', async () => {
@@ -133,7 +115,7 @@ describe('route names across navigators', () => {
     expect(
       await screen.findByTestId('placeholder.Dashboard', {}, { timeout: 8000 }),
     ).toBeInTheDocument();
-    act(() => ref.navigate('view_package_details'));
+    act(() => ref.navigate('view_package_details', { package: {} }));
     expect(ref.getCurrentRoute()?.name).toBe('dashboard_agent_screen');
   });
 });

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { issueToken } from '@sandbox/db';
-import { renderWithTheme } from '@test/render';
+import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';
 import { notificationTime } from './NotificationItem';
 import { Notifications } from './Notifications';
@@ -12,7 +12,7 @@ const signIn = () => storeUser({ token: issueToken(101) });
 describe('Notifications', () => {
   it("lists the user's notifications in the order given", async () => {
     signIn();
-    renderWithTheme(<Notifications />);
+    renderScreen(<Notifications />);
     expect(await screen.findByText('DKR-000001')).toBeInTheDocument();
     expect(screen.getAllByTestId('notifications.item')).toHaveLength(2);
     expect(
@@ -27,7 +27,7 @@ describe('Notifications', () => {
   ])('shows "Notifications list empty" for %s, with no error', async (_name, fault) => {
     signIn();
     sandboxControl.fault('GET /notifications', fault);
-    renderWithTheme(<Notifications />);
+    renderScreen(<Notifications />);
     await waitFor(() => expect(sandboxControl.requests()).toHaveLength(1));
     expect(await screen.findByText('Notifications list empty')).toBeInTheDocument();
   });

@@ -33,7 +33,7 @@ export function Notifications(): React.JSX.Element {
   const onSelect = (item: AppNotification): void => {
     if (PACKAGE_TYPES.includes(Number.parseInt(String(item.p_type ?? ''), 10))) {
       // No navigator registers this name yet, so the tab stays where it is.
-      navigation.navigate(...(['view_package_details', { package: item }] as never));
+      navigation.navigate('view_package_details', { package: item });
     }
   };
 

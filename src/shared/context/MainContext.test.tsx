@@ -1,12 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { db, issueToken } from '@sandbox/db';
 import { fakes } from '@test/fakes';
+import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';
 import { fetchBranches } from './branchStore';
-import { MainContext, useBranchContext, type BranchContextValue } from './MainContext';
+import { useBranchContext, type BranchContextValue } from './MainContext';
 
 function renderContext(): { current: () => BranchContextValue; client: QueryClient } {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -15,13 +16,7 @@ function renderContext(): { current: () => BranchContextValue; client: QueryClie
     value = useBranchContext();
     return null;
   }
-  render(
-    <QueryClientProvider client={client}>
-      <MainContext>
-        <Probe />
-      </MainContext>
-    </QueryClientProvider>,
-  );
+  renderScreen(<Probe />, { branch: 'live', queryClient: client });
   return { current: () => value as BranchContextValue, client };
 }
 

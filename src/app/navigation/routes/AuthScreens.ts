@@ -1,8 +1,9 @@
+import type { GuestParamList } from '@/shared/navigation';
 import type { RouteEntry } from '../RouteEntry';
 import { screens } from './screens';
 
 /** The guest routes of sign-in, activation and password recovery. */
-export const AuthScreens: RouteEntry[] = [
+export const AuthScreens: RouteEntry<GuestParamList>[] = [
   { name: 'Login', component: screens.Login },
   { name: 'credentials', component: screens.Credentials },
   { name: 'verification', component: screens.Verification },

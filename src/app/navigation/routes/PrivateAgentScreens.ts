@@ -1,11 +1,12 @@
 import { headerOptionsWithBack } from '../headerOptions';
+import type { HomeStackParamList } from '@/shared/navigation';
 import type { RouteEntry } from '../RouteEntry';
 import { screens } from './screens';
 
 const withTitle = (title: string) => ({ ...headerOptionsWithBack, title });
 
 /** Every signed-in screen, in registration order; the Home tab's stack opens at the first. */
-export const PrivateAgentScreens: RouteEntry[] = [
+export const PrivateAgentScreens: RouteEntry<HomeStackParamList>[] = [
   { name: 'dashboard_agent_screen', component: screens.Dashboard },
   { name: 'returns', component: screens.ReturnsTopNav, options: withTitle('Returns') },
   {

@@ -1,8 +1,9 @@
+import type { OrderRequestTabParamList, ShelfOrderRequestTabParamList } from '@/shared/navigation';
 import type { RouteEntry } from '../RouteEntry';
 import { screens } from './screens';
 
 /** Top tabs of the rent-a-shelf order requests; a tab's name is its label. */
-export const OrderRequestScreens: RouteEntry[] = [
+export const OrderRequestScreens: RouteEntry<OrderRequestTabParamList>[] = [
   { name: 'Dakiva', component: screens.Agent },
   { name: 'Doorstep', component: screens.Doorstep },
   { name: 'Parcel', component: screens.Errand },
@@ -10,7 +11,7 @@ export const OrderRequestScreens: RouteEntry[] = [
 ];
 
 /** The same lists for the shelf screen, loading once instead of per branch. */
-export const ShelfOrderRequestScreens: RouteEntry[] = [
+export const ShelfOrderRequestScreens: RouteEntry<ShelfOrderRequestTabParamList>[] = [
   { name: 'Dakiva', component: screens.AgentOnce },
   { name: 'Doorstep', component: screens.DoorstepOnce },
   { name: 'Errand', component: screens.ErrandOnce },

@@ -5,7 +5,7 @@ import { issueToken } from '@sandbox/db';
 import { AuthService } from '@/core/services/AuthService';
 import { useConfigsStore } from '@/core/storage';
 import { fakes } from '@test/fakes';
-import { renderApp } from '@test/renderApp';
+import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';
 import { PUSH_REGISTRATION_FAILED } from './Main';
 
@@ -24,7 +24,7 @@ const signedInAgent = (flags: Record<string, unknown> = {}) =>
 
 describe('start-up gate', () => {
   it('shows the spinner, then the terms on a first start; accepting opens the guest stack at "Login"', async () => {
-    renderApp();
+    renderScreen('app');
     expect(screen.getByTestId('gate.spinner')).toBeInTheDocument();
     expect(
       await screen.findByRole('heading', { name: 'Terms and Conditions' }),
@@ -39,7 +39,7 @@ describe('start-up gate', () => {
       acceptTerms(version);
       storePushToken();
       signedInAgent();
-      renderApp();
+      renderScreen('app');
       expect(
         await screen.findByRole('heading', { name: 'Terms and Conditions' }),
       ).toBeInTheDocument();
@@ -51,7 +51,7 @@ describe('start-up gate', () => {
     acceptTerms();
     storePushToken();
     signedInAgent();
-    renderApp();
+    renderScreen('app');
     expect(await findInTree('placeholder.Dashboard')).toBeInTheDocument();
     expect(screen.getAllByTestId('tabs.dashboard').length).toBeGreaterThan(0);
     expect(fakes.crashReporting.user).toEqual({ id: 101, email: 'grace.achieng@example.com' });
@@ -63,7 +63,7 @@ describe('start-up gate', () => {
     acceptTerms();
     signedInAgent();
     fakes.push.error = new Error('no push service');
-    renderApp();
+    renderScreen('app');
     expect(await findInTree('login.screen')).toBeInTheDocument();
     expect(await screen.findByText(PUSH_REGISTRATION_FAILED)).toBeInTheDocument();
 
@@ -76,7 +76,7 @@ describe('start-up gate', () => {
     acceptTerms();
     storePushToken();
     storeUser({ id: 105, role, token: issueToken(105) });
-    renderApp();
+    renderScreen('app');
     expect(await findInTree('login.screen')).toBeInTheDocument();
     expect(screen.queryByTestId('tabs.dashboard')).not.toBeInTheDocument();
   });
@@ -84,7 +84,7 @@ describe('start-up gate', () => {
   it('forces the update dialog when the store has a newer version', async () => {
     acceptTerms();
     fakes.storeUpdates.newerVersion = true;
-    renderApp();
+    renderScreen('app');
     const dialog = await screen.findByRole(
       'alertdialog',
       { name: 'Update App' },
@@ -104,7 +104,7 @@ describe('start-up gate', () => {
     acceptTerms();
     storePushToken();
     signedInAgent();
-    const { store } = renderApp();
+    const { store } = renderScreen('app');
     expect(await findInTree('placeholder.Dashboard')).toBeInTheDocument();
     await waitFor(() =>
       expect(sandboxControl.requests().some((r) => r.path === '/get/branches')).toBe(true),

@@ -1,18 +1,12 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useConfigsStore } from '@/core/storage';
-import { renderUi } from '@test/renderUi';
+import { renderScreen } from '@test/render';
 import { Terms } from './Terms';
 
 const accepted = () => useConfigsStore.getState().configs.acceptedVersion;
 const proceed = () => screen.getByRole('button', { name: /proceed/i });
-const renderTerms = () =>
-  renderUi(
-    <SafeAreaProvider>
-      <Terms />
-    </SafeAreaProvider>,
-  );
+const renderTerms = () => renderScreen(Terms);
 
 afterEach(() => useConfigsStore.getState().updateTerms(0));
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme } from '@test/render';
+import { renderScreen } from '@test/render';
 import { Buttons } from './Buttons';
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -20,7 +20,7 @@ describe('press rules of the pill buttons', () => {
     ],
   ])('%s calls handlePress once per press', (_variant, draw) => {
     const handlePress = vi.fn();
-    renderWithTheme(draw(handlePress));
+    renderScreen(draw(handlePress));
     press('Go');
     press('Go');
     expect(handlePress).toHaveBeenCalledTimes(2);
@@ -28,7 +28,7 @@ describe('press rules of the pill buttons', () => {
 
   it('a disabled button is dimmed and a press calls nothing', () => {
     const handlePress = vi.fn();
-    renderWithTheme(<Buttons.primary content="Pay" disabled handlePress={handlePress} />);
+    renderScreen(<Buttons.primary content="Pay" disabled handlePress={handlePress} />);
     press('Pay');
     expect(handlePress).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Pay' }).style.opacity).toBe('0.5');
@@ -37,7 +37,7 @@ describe('press rules of the pill buttons', () => {
   it("the caller's onPress runs on every press, disabled or not, in place of handlePress", () => {
     const onPress = vi.fn();
     const handlePress = vi.fn();
-    renderWithTheme(
+    renderScreen(
       <Buttons.primary content="Retry" disabled onPress={onPress} handlePress={handlePress} />,
     );
     press('Retry');
@@ -47,14 +47,14 @@ describe('press rules of the pill buttons', () => {
   });
 
   it('a button with neither handler does nothing when pressed', () => {
-    renderWithTheme(<Buttons.secondary content="Nothing" />);
+    renderScreen(<Buttons.secondary content="Nothing" />);
     expect(() => press('Nothing')).not.toThrow();
   });
 });
 
 describe('looks', () => {
   it('outlined without fc, fw and fs draws its label in secondary, black weight, 15 px', () => {
-    renderWithTheme(<Buttons.outlined text="Cancel" />);
+    renderScreen(<Buttons.outlined text="Cancel" />);
     const label = screen.getByText('Cancel');
     expect(label.style.color).toBe('rgb(39, 39, 45)');
     expect(label.style.fontFamily).toContain('"Lato-Heavy"');
@@ -62,7 +62,7 @@ describe('looks', () => {
   });
 
   it('secondary draws its label in the brand yellow on the dark background', () => {
-    renderWithTheme(<Buttons.secondary content="Confirm" />);
+    renderScreen(<Buttons.secondary content="Confirm" />);
     expect(screen.getByText('Confirm').style.color).toBe('rgb(252, 218, 69)');
     expect(screen.getByRole('button', { name: 'Confirm' }).style.backgroundColor).toBe(
       'rgb(39, 39, 45)',
@@ -70,7 +70,7 @@ describe('looks', () => {
   });
 
   it("secondary keeps a caller's opacity whatever disabled says", () => {
-    renderWithTheme(
+    renderScreen(
       <>
         <Buttons.secondary content="picking . . ." disabled opacity={0.9} />
         <Buttons.secondary content="picked" opacity={0.6} />
@@ -81,7 +81,7 @@ describe('looks', () => {
   });
 
   it('caller properties override the own settings of the same name', () => {
-    renderWithTheme(<Buttons.primary content="M-Pesa" bg="green.600" fc="white" w="full" />);
+    renderScreen(<Buttons.primary content="M-Pesa" bg="green.600" fc="white" w="full" />);
     const button = screen.getByRole('button', { name: 'M-Pesa' });
     expect(button.style.backgroundColor).toBe('rgb(22, 163, 74)');
     expect(button.style.width).toBe('100%');
@@ -89,7 +89,7 @@ describe('looks', () => {
   });
 
   it('draws fIcon before and icon after the label', () => {
-    renderWithTheme(
+    renderScreen(
       <Buttons.secondary
         content="picked"
         fIcon={<span data-testid="before" />}
@@ -106,14 +106,14 @@ describe('looks', () => {
 describe('close', () => {
   it('calls onClose on every press', () => {
     const onClose = vi.fn();
-    renderWithTheme(<Buttons.close onClose={onClose} />);
+    renderScreen(<Buttons.close onClose={onClose} />);
     press('Close');
     press('Close');
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('without onClose a press does nothing', () => {
-    renderWithTheme(<Buttons.close />);
+    renderScreen(<Buttons.close />);
     expect(() => press('Close')).not.toThrow();
   });
 });

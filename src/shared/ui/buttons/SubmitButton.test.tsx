@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderUi } from '@test/renderUi';
+import { renderScreen } from '@test/render';
 import { COLORS } from '@/shared/ui/theme';
 import { LoadingButton } from './LoadingButton';
 import { SubmitButton } from './SubmitButton';
@@ -10,14 +10,16 @@ const button = () => screen.getByRole('button');
 describe('SubmitButton', () => {
   it('calls handlePress on a press', async () => {
     const handlePress = vi.fn();
-    const { user } = renderUi(<SubmitButton text="Proceed" handlePress={handlePress} />);
+    const { user } = renderScreen(<SubmitButton text="Proceed" handlePress={handlePress} />);
     await user.click(button());
     expect(handlePress).toHaveBeenCalledTimes(1);
   });
 
   it('is dimmed and ignores presses while disabled', async () => {
     const handlePress = vi.fn();
-    const { user } = renderUi(<SubmitButton text="Proceed" disabled handlePress={handlePress} />);
+    const { user } = renderScreen(
+      <SubmitButton text="Proceed" disabled handlePress={handlePress} />,
+    );
     expect(button()).toHaveStyle({ opacity: 0.5 });
     await user.click(button());
     expect(handlePress).not.toHaveBeenCalled();
@@ -26,7 +28,7 @@ describe('SubmitButton', () => {
   it('calls an onPress among the further inputs instead, also while disabled', async () => {
     const handlePress = vi.fn();
     const onPress = vi.fn();
-    const { user } = renderUi(
+    const { user } = renderScreen(
       <SubmitButton text="Pay" disabled handlePress={handlePress} onPress={onPress} />,
     );
     await user.click(button());
@@ -38,23 +40,23 @@ describe('SubmitButton', () => {
     [undefined, 'uppercase'],
     ['none', 'none'],
   ] as const)('draws the label with transform %s as %s', (transform, shown) => {
-    renderUi(<SubmitButton text="Proceed" transform={transform} />);
+    renderScreen(<SubmitButton text="Proceed" transform={transform} />);
     expect(screen.getByText('Proceed')).toHaveStyle({ textTransform: shown });
   });
 
   it('puts two blanks and a no-break space between the label and its icon', () => {
-    renderUi(<SubmitButton text="Next" icon={<span data-testid="icon" />} />);
+    renderScreen(<SubmitButton text="Next" icon={<span data-testid="icon" />} />);
     const label = screen.getByTestId('icon').parentElement as HTMLElement;
     expect(label.textContent).toBe('Next  \u00A0');
   });
 
   it('takes further inputs over its own settings', () => {
-    renderUi(<SubmitButton text="Go" style={{ backgroundColor: '#00BC57', width: 120 }} />);
+    renderScreen(<SubmitButton text="Go" style={{ backgroundColor: '#00BC57', width: 120 }} />);
     expect(button()).toHaveStyle({ backgroundColor: '#00BC57', width: '120px' });
   });
 
   it('sits on the brand yellow with a near-black label by default', () => {
-    renderUi(<SubmitButton text="Go" />);
+    renderScreen(<SubmitButton text="Go" />);
     expect(button()).toHaveStyle({ backgroundColor: COLORS.primary });
     const label = screen.getByText('Go');
     expect(label).toHaveStyle({ color: COLORS.secondary });
@@ -65,7 +67,7 @@ describe('SubmitButton', () => {
 
 describe('LoadingButton', () => {
   it('reads "Loading . . ." unless given a text, and has no press action', () => {
-    const { rerender } = renderUi(<LoadingButton />);
+    const { rerender } = renderScreen(<LoadingButton />);
     expect(button()).toHaveTextContent('Loading . . .');
     expect(button()).toHaveAttribute('aria-busy', 'true');
     rerender(<LoadingButton text="Saving . . ." style={{ width: 200 }} />);

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderUi } from '@test/renderUi';
+import { renderScreen } from '@test/render';
 import { ConfirmDialog } from './ConfirmDialog';
 import { CustomAlert } from './CustomAlert';
 import { showToast } from './showToast';
@@ -12,7 +12,7 @@ describe('ConfirmDialog', () => {
   it('asks its question with both buttons and stays open on "Confirm"', async () => {
     const handleConfirm = vi.fn();
     const handleClose = vi.fn();
-    const { user } = renderUi(
+    const { user } = renderScreen(
       <ConfirmDialog
         {...question}
         isOpen
@@ -34,7 +34,7 @@ describe('ConfirmDialog', () => {
     ['the backdrop', () => screen.getByTestId('feedback.confirm_dialog.backdrop')],
   ])('calls handleClose from %s and leaves closing to the caller', async (_case, control) => {
     const handleClose = vi.fn();
-    const { user } = renderUi(<ConfirmDialog {...question} isOpen handleClose={handleClose} />);
+    const { user } = renderScreen(<ConfirmDialog {...question} isOpen handleClose={handleClose} />);
     await user.click(control());
     expect(handleClose).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
@@ -42,7 +42,7 @@ describe('ConfirmDialog', () => {
 
   it('hides "Decline" when showCancel is false; the cross still closes', async () => {
     const handleClose = vi.fn();
-    const { user } = renderUi(
+    const { user } = renderScreen(
       <ConfirmDialog {...question} isOpen showCancel={false} handleClose={handleClose} />,
     );
     expect(screen.queryByRole('button', { name: 'Decline' })).toBeNull();
@@ -63,7 +63,7 @@ describe('ConfirmDialog', () => {
         />
       );
     }
-    const { user } = renderUi(<Caller />);
+    const { user } = renderScreen(<Caller />);
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
@@ -79,7 +79,7 @@ function layerOrder(element: HTMLElement): number {
 }
 
 it('draws a toast above an open dialog, where the form it reports on is', () => {
-  renderUi(<ConfirmDialog {...question} isOpen handleClose={() => undefined} />);
+  renderScreen(<ConfirmDialog {...question} isOpen handleClose={() => undefined} />);
   act(() => showToast('please provide signature!', 'error'));
   const toast = within(screen.getByTestId('feedback.toasts.bottom')).getByRole('alert');
   expect(layerOrder(toast)).toBeGreaterThan(layerOrder(screen.getByRole('alertdialog')));
@@ -97,20 +97,20 @@ describe('CustomAlert', () => {
       const [show, setShow] = useState(true);
       return <CustomAlert {...warning} show={show} handleClose={() => setShow(false)} />;
     }
-    const { user } = renderUi(<Caller />);
+    const { user } = renderScreen(<Caller />);
     expect(screen.getByText('No rider')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText('No rider')).toBeNull());
   });
 
   it('shows nothing while show is false', () => {
-    renderUi(<CustomAlert {...warning} show={false} />);
+    renderScreen(<CustomAlert {...warning} show={false} />);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('calls handleActivatBT from the description, when one is given', async () => {
     const handleActivatBT = vi.fn();
-    const { user, rerender } = renderUi(<CustomAlert {...warning} show />);
+    const { user, rerender } = renderScreen(<CustomAlert {...warning} show />);
     await user.click(screen.getByText(warning.desc));
     rerender(<CustomAlert {...warning} show handleActivatBT={handleActivatBT} />);
     await user.click(screen.getByText(warning.desc));

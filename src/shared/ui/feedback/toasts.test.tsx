@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderUi } from '@test/renderUi';
+import { renderScreen } from '@test/render';
 import { resolveColor } from '@/shared/ui/theme';
 import { type AlertStatus } from './alertScheme';
 import { showToast, UseCustomToast } from './showToast';
@@ -21,7 +21,7 @@ describe('showToast', () => {
     ['"info", 3000 ms, at the top', ['Heads up', 'info', 3000, 'top'], 'Info', 'info', 'top', 3000],
     ['another status', ['Careful', 'warning' as AlertStatus], 'Success', 'warning', 'bottom', 2000],
   ])('with %s', (_case, args, title, scheme, placement, duration) => {
-    renderUi(<></>);
+    renderScreen(<></>);
     act(() => showToast(...args));
     const toast = within(screen.getByTestId(`feedback.toasts.${placement}`)).getByRole('alert');
     expect(within(toast).getByText(title)).toBeInTheDocument();
@@ -34,7 +34,7 @@ describe('showToast', () => {
   });
 
   it('shows one more toast on every call and closes each by its own cross', () => {
-    renderUi(<></>);
+    renderScreen(<></>);
     act(() => {
       showToast('First');
       showToast('Second', 'error');
@@ -46,13 +46,13 @@ describe('showToast', () => {
   });
 
   it('shows the title alone for an empty message', () => {
-    renderUi(<></>);
+    renderScreen(<></>);
     act(() => showToast('', 'error'));
     expect(shown()[0]).toHaveTextContent(/^Error$/);
   });
 
   it('is handed out by UseCustomToast, called directly or by name', () => {
-    renderUi(<></>);
+    renderScreen(<></>);
     const toast = UseCustomToast();
     act(() => {
       toast('One');
@@ -62,7 +62,7 @@ describe('showToast', () => {
   });
 
   it('keeps a body already shown under the same id alone', () => {
-    renderUi(<></>);
+    renderScreen(<></>);
     const body = () => ToastRenderers.success({ message: 'Once' });
     act(() => {
       toastService.show({ id: 'same', render: body });
@@ -92,7 +92,7 @@ describe('UseError', () => {
     ],
     ['nothing more when the failure carries no message', {}, 'Fetch error: '],
   ])('shows the prefix and %s', (_case, failure, text) => {
-    renderUi(<></>);
+    renderScreen(<></>);
     act(() => report(failure, 'Fetch error: '));
     const toast = within(screen.getByTestId('feedback.toasts.bottom')).getByRole('alert');
     expect(within(toast).getByText('Error')).toBeInTheDocument();
@@ -102,7 +102,7 @@ describe('UseError', () => {
   });
 
   it('shows the message alone without a prefix', () => {
-    renderUi(<></>);
+    renderScreen(<></>);
     act(() => report({ response: { data: { message: 'Unauthorized' } } }));
     expect(screen.getByText('Unauthorized')).toBeInTheDocument();
   });
@@ -123,7 +123,7 @@ describe('ToastRenderers', () => {
     ['info', ToastRenderers.info({ message: 'm' }), 'Info!'],
     ['warning', ToastRenderers.warning({ message: 'm' }), 'Warning'],
   ])('%s shows its title line', (_case, body, title) => {
-    renderUi(<></>);
+    renderScreen(<></>);
     act(() => void toastService.show({ render: () => body }));
     // Text elements of react-native-web carry dir="auto".
     const texts = [...shown()[0]!.querySelectorAll('[dir="auto"]')].map((node) => node.textContent);
@@ -138,7 +138,7 @@ describe('ToastRenderers', () => {
     [ToastRenderers.info({ message: 'm' }), '#3DABC6'],
     [ToastRenderers.warning({ message: 'm' }), '#DF954B'],
   ])('draws its body on %#', (body, background) => {
-    renderUi(<></>);
+    renderScreen(<></>);
     act(() => void toastService.show({ render: () => body }));
     expect(shown()[0]).toHaveStyle({ backgroundColor: background });
   });

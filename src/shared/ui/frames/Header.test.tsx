@@ -1,17 +1,9 @@
-import {
-  NavigationContainer,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, Text } from 'react-native';
-import { renderWithTheme } from '@test/render';
+import { renderScreen } from '@test/render';
 import { Header } from './Header';
-
-const Stack = createNativeStackNavigator();
 
 function First(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -24,16 +16,12 @@ function First(): React.JSX.Element {
 
 /** Draws `second` on top of a first screen, as a screen reached from a list. */
 async function renderSecond(second: () => ReactNode, third?: () => ReactNode): Promise<void> {
-  renderWithTheme(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="first" component={First} />
-        <Stack.Screen name="second">{second}</Stack.Screen>
-        {third ? <Stack.Screen name="third">{third}</Stack.Screen> : null}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { navigation: false },
-  );
+  renderScreen(First, {
+    routes: [
+      { name: 'second', component: second },
+      ...(third ? [{ name: 'third', component: third }] : []),
+    ],
+  });
   fireEvent.click(await screen.findByText('open second'));
   await screen.findByRole('heading', { name: 'Details' });
 }
@@ -131,7 +119,7 @@ describe('hardware back button', () => {
 
 describe('blocks', () => {
   it('shows the description only when it is not empty', () => {
-    renderWithTheme(
+    renderScreen(
       <>
         <Header title="Empty" desc="" testID="empty" />
         <Header title="Full" desc="3 packages" testID="full" />
@@ -142,7 +130,7 @@ describe('blocks', () => {
   });
 
   it('with showTitle false and showSearch true shows only the search field', () => {
-    renderWithTheme(<Header title="Hidden" showTitle={false} showSearch />);
+    renderScreen(<Header title="Hidden" showTitle={false} showSearch />);
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Go back' })).not.toBeInTheDocument();
     expect(screen.getByPlaceholderText('Customer phone or Pkg-Code')).toBeInTheDocument();
@@ -150,7 +138,7 @@ describe('blocks', () => {
 
   it('hands every change of the search text to handleChange and shows searchValue', () => {
     const handleChange = vi.fn();
-    renderWithTheme(
+    renderScreen(
       <Header
         title="Search"
         showSearch
@@ -166,7 +154,7 @@ describe('blocks', () => {
   });
 
   it('draws its children between the title block and the search field', () => {
-    renderWithTheme(
+    renderScreen(
       <Header title="Order" showSearch>
         <Text>tabs</Text>
       </Header>,

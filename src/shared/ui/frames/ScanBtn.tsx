@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
+import type { RouteName } from '@/shared/navigation';
 import { Glyph } from '@/shared/ui/glyphs';
 import { splitStyleProps, useTheme, type SpaceValue, type StyleProps } from '@/shared/ui/theme';
 
-export const SCAN_HOME_ROUTE = 'scan_home';
+export const SCAN_HOME_ROUTE = 'scan_home' satisfies RouteName;
 
 export interface ScanBtnProps extends StyleProps {
   disabled?: boolean;
@@ -22,7 +23,7 @@ export function ScanBtn({
   ...props
 }: ScanBtnProps): React.JSX.Element {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { style, rest } = splitStyleProps(props);
   return (
     <Pressable

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithTheme } from '@test/render';
+import { renderScreen } from '@test/render';
 import { TitleHeader } from './TitleHeader';
 
 describe('TitleHeader', () => {
   it('draws the accent bar and the title, without search, by default', () => {
-    renderWithTheme(<TitleHeader title="Credentials" py={2} />);
+    renderScreen(<TitleHeader title="Credentials" py={2} />);
     expect(screen.getByRole('heading', { name: 'Credentials' })).toBeInTheDocument();
     expect(screen.getByTestId('title_header.accent')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Go back' })).not.toBeInTheDocument();
@@ -13,7 +13,7 @@ describe('TitleHeader', () => {
   });
 
   it('draws the back chevron and the search field when asked', () => {
-    renderWithTheme(<TitleHeader title="Find" showBack showSearch search="DKR" />);
+    renderScreen(<TitleHeader title="Find" showBack showSearch search="DKR" />);
     expect(screen.getByRole('button', { name: 'Go back' })).toBeInTheDocument();
     expect(screen.getByPlaceholderText('Search M-Pesa number or Pkg-Code')).toHaveValue('DKR');
   });

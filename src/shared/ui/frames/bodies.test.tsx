@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { renderWithTheme } from '@test/render';
+import { renderScreen } from '@test/render';
 import { NormalWrapper } from './NormalWrapper';
 import { ScanBtn } from './ScanBtn';
 import { ScrollWrapper } from './ScrollWrapper';
@@ -10,7 +8,7 @@ import { Wrapper } from './Wrapper';
 
 describe('Wrapper', () => {
   it('draws a header titled headerTitle above its spaced content', () => {
-    renderWithTheme(
+    renderScreen(
       <Wrapper headerTitle="Pending Arrivals" desc="From sellers">
         <Text>row</Text>
       </Wrapper>,
@@ -21,7 +19,7 @@ describe('Wrapper', () => {
   });
 
   it('with hasHeader false shows its content alone', () => {
-    renderWithTheme(
+    renderScreen(
       <Wrapper hasHeader={false} headerTitle="Hidden">
         <Text>content</Text>
       </Wrapper>,
@@ -31,7 +29,7 @@ describe('Wrapper', () => {
   });
 
   it('with showVStack false leaves its children unspaced', () => {
-    renderWithTheme(
+    renderScreen(
       <Wrapper showVStack={false}>
         <Text>list</Text>
       </Wrapper>,
@@ -41,7 +39,7 @@ describe('Wrapper', () => {
   });
 
   it('hands other properties to its outer box', () => {
-    renderWithTheme(<Wrapper px={0} testID="screen" />);
+    renderScreen(<Wrapper px={0} testID="screen" />);
     expect(screen.getByTestId('screen').style.paddingLeft).toBe('0px');
   });
 });
@@ -52,7 +50,7 @@ describe('NormalWrapper padding', () => {
     [{ x: 3 }, ['12px', '0px']],
     [{ x: 2, y: 4 }, ['8px', '16px']],
   ])('padding %o spaces the body sides and ends by %o', (padding, [sides, ends]) => {
-    renderWithTheme(
+    renderScreen(
       <NormalWrapper headerTitle="Notifications" padding={padding}>
         <Text>body</Text>
       </NormalWrapper>,
@@ -65,7 +63,7 @@ describe('NormalWrapper padding', () => {
 
 describe('ScrollWrapper', () => {
   it('puts its content in a scroll view under the header', () => {
-    renderWithTheme(
+    renderScreen(
       <ScrollWrapper headerTitle="Create Branch">
         <Text>field</Text>
       </ScrollWrapper>,
@@ -76,18 +74,13 @@ describe('ScrollWrapper', () => {
 });
 
 describe('ScanBtn', () => {
-  const Stack = createNativeStackNavigator();
+  const ScanMenu = () => <Text>scan menu</Text>;
 
   function renderDashboard(tile: React.JSX.Element): void {
-    renderWithTheme(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="dashboard">{() => tile}</Stack.Screen>
-          <Stack.Screen name="scan_home">{() => <Text>scan menu</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { navigation: false },
-    );
+    renderScreen(tile, {
+      route: 'dashboard_agent_screen',
+      routes: [{ name: 'scan_home', component: ScanMenu }],
+    });
   }
 
   it('opens "scan_home" on a press', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithTheme } from '@test/render';
+import { renderScreen } from '@test/render';
 import { Shelf } from '@/shared/ui/icons';
 import { BusinessItem } from './BusinessItem';
 import { FlatlistLoadingFooter } from './FlatlistLoadingFooter';
@@ -15,20 +15,20 @@ describe('ShelfItem count', () => {
     [undefined, null],
     ['many', null],
   ])('no_items %o shows %s after the title', (no_items, shown) => {
-    renderWithTheme(<ShelfItem title="Incoming Stock" no_items={no_items} />);
+    renderScreen(<ShelfItem title="Incoming Stock" no_items={no_items} />);
     if (shown === null) expect(screen.queryByTestId('shelf_item.count')).not.toBeInTheDocument();
     else expect(screen.getByTestId('shelf_item.count')).toHaveTextContent(shown);
   });
 
   it('while loading shows a spinner in place of any count', () => {
-    renderWithTheme(<ShelfItem title="Incoming Stock" no_items={5} isLoading />);
+    renderScreen(<ShelfItem title="Incoming Stock" no_items={5} isLoading />);
     expect(screen.getByTestId('shelf_item.loading')).toBeInTheDocument();
     expect(screen.queryByTestId('shelf_item.count')).not.toBeInTheDocument();
   });
 
   it('draws the count in red and calls handlePress on a press', () => {
     const handlePress = vi.fn();
-    renderWithTheme(
+    renderScreen(
       <ShelfItem
         title="Daily Sales"
         icon={<Shelf size="sm" />}
@@ -45,7 +45,7 @@ describe('ShelfItem count', () => {
 
 describe('BusinessItem count', () => {
   it.each([0, '0', undefined, 'none', -2])('number %o shows the grey dot', (number) => {
-    renderWithTheme(<BusinessItem title="Mama Mboga" number={number} />);
+    renderScreen(<BusinessItem title="Mama Mboga" number={number} />);
     expect(screen.getByTestId('business_item.dot')).toBeInTheDocument();
     expect(screen.queryByTestId('business_item.badge')).not.toBeInTheDocument();
   });
@@ -57,16 +57,14 @@ describe('BusinessItem count', () => {
     [1500, '1.5k'],
     [1000, '1.0k'],
   ])('number %o shows the badge %s', (number, shown) => {
-    renderWithTheme(<BusinessItem title="Mama Mboga" number={number} />);
+    renderScreen(<BusinessItem title="Mama Mboga" number={number} />);
     expect(screen.getByTestId('business_item.badge')).toHaveTextContent(shown);
     expect(screen.queryByTestId('business_item.dot')).not.toBeInTheDocument();
   });
 
   it('opens nothing by itself: a press calls handlePress, other properties go to the card', () => {
     const handlePress = vi.fn();
-    renderWithTheme(
-      <BusinessItem title="Duka La Juma" number={2} handlePress={handlePress} mx={4} />,
-    );
+    renderScreen(<BusinessItem title="Duka La Juma" number={2} handlePress={handlePress} mx={4} />);
     const card = screen.getByRole('button', { name: 'Duka La Juma' });
     expect(card.style.marginLeft).toBe('16px');
     fireEvent.click(card);
@@ -76,7 +74,7 @@ describe('BusinessItem count', () => {
 
 describe('ListItemWrapper', () => {
   it("lets the caller's settings override the card's own", () => {
-    renderWithTheme(
+    renderScreen(
       <ListItemWrapper accessibilityLabel="row" rounded="none" px={5}>
         <></>
       </ListItemWrapper>,
@@ -89,7 +87,7 @@ describe('ListItemWrapper', () => {
 
 describe('placeholders', () => {
   it('NoPackages reads "List empty" unless given a text', () => {
-    renderWithTheme(
+    renderScreen(
       <>
         <NoPackages />
         <NoPackages text="Shop list empty" />
@@ -100,7 +98,7 @@ describe('placeholders', () => {
   });
 
   it('FlatlistLoadingFooter reads "loading . . ." beside a spinner', () => {
-    renderWithTheme(<FlatlistLoadingFooter />);
+    renderScreen(<FlatlistLoadingFooter />);
     expect(screen.getByText('loading . . .')).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderWithTheme } from '@test/render';
+import { renderScreen } from '@test/render';
 import { COLORS } from '@/shared/ui/theme';
 import * as iconSet from '.';
 import {
@@ -28,7 +28,7 @@ const paintOf = (testID: string) =>
 
 describe('tinted icons', () => {
   it('without properties take the "secondary" colour and the "lg" size', () => {
-    renderWithTheme(<Basket />);
+    renderScreen(<Basket />);
     const svg = svgOf('icon.Basket');
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['24', '24']);
     expect(new Set(paintOf('icon.Basket'))).toEqual(new Set([COLORS.secondary]));
@@ -41,7 +41,7 @@ describe('tinted icons', () => {
     [10, 40],
     ['4', 16],
   ])('size %s draws %i px', (size, px) => {
-    renderWithTheme(<Shelf size={size} />);
+    renderScreen(<Shelf size={size} />);
     expect(svgOf('icon.Shelf').getAttribute('width')).toBe(String(px));
   });
 
@@ -50,7 +50,7 @@ describe('tinted icons', () => {
     ['muted.800', '#262626'],
     ['primary', COLORS.primary],
   ])('colour %s paints %s', (color, value) => {
-    renderWithTheme(<Track color={color} />);
+    renderScreen(<Track color={color} />);
     expect(new Set(paintOf('icon.Track'))).toEqual(new Set([value]));
   });
 
@@ -59,21 +59,21 @@ describe('tinted icons', () => {
     ['SMS', SMS, ['#27272D']],
     ['SecondaryDakivaLogo', SecondaryDakivaLogo, ['#FED100', '#d45526']],
   ] as const)('%s keeps its own colours whatever colour is given', (name, Drawing, colours) => {
-    renderWithTheme(<Drawing color="red.500" />);
+    renderScreen(<Drawing color="red.500" />);
     expect(new Set(paintOf(`icon.${name}`))).toEqual(new Set(colours));
   });
 });
 
 describe('fixed icons', () => {
   it('drawn through Icon with size "lg" and colour "black" keep their size and colours', () => {
-    renderWithTheme(<Icon as={DoorstepDelivery} size="lg" color="black" />);
+    renderScreen(<Icon as={DoorstepDelivery} size="lg" color="black" />);
     const svg = svgOf('icon.DoorstepDelivery');
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['22', '22']);
     expect(new Set(paintOf('icon.DoorstepDelivery'))).toEqual(new Set(['#272D2D']));
   });
 
   it('AgentDelivery is outlined in the brand yellow', () => {
-    renderWithTheme(<AgentDelivery />);
+    renderScreen(<AgentDelivery />);
     expect(new Set(paintOf('icon.AgentDelivery'))).toEqual(new Set(['#272D2D', '#FCDA45']));
   });
 
@@ -81,7 +81,7 @@ describe('fixed icons', () => {
     ['Wallet', Wallet, '#9ca3af'],
     ['Payment', Payment, '#1f2937'],
   ] as const)('%s draws in its fixed grey at the default glyph size', (name, Drawing, grey) => {
-    renderWithTheme(<Drawing color="primary" size="xl" />);
+    renderScreen(<Drawing color="primary" size="xl" />);
     expect(svgOf(`icon.${name}`).getAttribute('width')).toBe('20');
     expect(new Set(paintOf(`icon.${name}`))).toEqual(new Set([grey]));
   });
@@ -127,7 +127,7 @@ it('offers the thirty-six icons of the set, each of which draws', () => {
     'Payment',
   ];
   const icons = iconSet as unknown as Record<string, IconComponent>;
-  renderWithTheme(
+  renderScreen(
     <>
       {names.map((name) => {
         const Drawing = icons[name] as IconComponent;

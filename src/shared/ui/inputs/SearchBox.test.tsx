@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { type TextInput as NativeTextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderUi } from '@test/renderUi';
+import { renderScreen } from '@test/render';
 import { SearchBox } from './SearchBox';
 
 beforeEach(() => vi.useFakeTimers());
@@ -12,7 +12,9 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 function setup(props: Partial<Parameters<typeof SearchBox>[0]> = {}) {
   const onSearch = vi.fn();
-  const view = renderUi(<SearchBox placeholder="Search business" onSearch={onSearch} {...props} />);
+  const view = renderScreen(
+    <SearchBox placeholder="Search business" onSearch={onSearch} {...props} />,
+  );
   return { ...view, onSearch, field: screen.getByPlaceholderText('Search business') };
 }
 

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
-import { renderUi } from '@test/renderUi';
+import { renderScreen } from '@test/render';
 import { COLORS, resolveColor } from '@/shared/ui/theme';
 import { BtnSearchInput } from './BtnSearchInput';
 import { ControlledLabeledInput } from './ControlledLabeledInput';
@@ -18,7 +18,7 @@ const fieldBox = (input: HTMLElement) => input.parentElement as HTMLElement;
 describe('LabeledInput', () => {
   it('shows its label with the required mark and hint, and reports each change', async () => {
     const handleChange = vi.fn();
-    const { user } = renderUi(
+    const { user } = renderScreen(
       <LabeledInput
         label="Phone Number"
         required
@@ -34,7 +34,9 @@ describe('LabeledInput', () => {
   });
 
   it('masks a password until the eye is pressed, and masks it again on the next press', async () => {
-    const { user } = renderUi(<LabeledInput label="Password" type="password" value="secret1" />);
+    const { user } = renderScreen(
+      <LabeledInput label="Password" type="password" value="secret1" />,
+    );
     const field = screen.getByLabelText('Password');
     expect(field).toHaveAttribute('type', 'password');
     await user.click(screen.getByRole('button', { name: 'Show password' }));
@@ -44,7 +46,7 @@ describe('LabeledInput', () => {
   });
 
   it('is a plain field without an eye for any other type', () => {
-    renderUi(<LabeledInput label="Email" type="email" />);
+    renderScreen(<LabeledInput label="Email" type="email" />);
     expect(screen.getByLabelText('Email')).not.toHaveAttribute('type', 'password');
     expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
   });
@@ -53,20 +55,20 @@ describe('LabeledInput', () => {
     [{ message: 'Phone number required!' }, 'Phone number required!'],
     [{ message: '' }, 'Error'],
   ])('shows the error %j as "%s" with the error border', (error, line) => {
-    renderUi(<LabeledInput label="Phone" error={error} />);
+    renderScreen(<LabeledInput label="Phone" error={error} />);
     expect(screen.getByRole('alert')).toHaveTextContent(line);
     expect(fieldBox(screen.getByLabelText('Phone'))).toHaveStyle({ borderColor: ERROR_RED });
   });
 
   it('has no error line and the primary border without an error', () => {
-    renderUi(<LabeledInput label="Phone" />);
+    renderScreen(<LabeledInput label="Phone" />);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(fieldBox(screen.getByLabelText('Phone'))).toHaveStyle({ borderColor: COLORS.primary });
   });
 
   it('focuses without the on-screen keyboard for a picker field', async () => {
     const onFocus = vi.fn();
-    const { user } = renderUi(
+    const { user } = renderScreen(
       <LabeledInput label="Opening hours" showSoftInputOnFocus={false} onFocus={onFocus} />,
     );
     const field = screen.getByLabelText('Opening hours');
@@ -78,7 +80,7 @@ describe('LabeledInput', () => {
 
   it.each([['disabled'], ['isReadOnly']])('takes no input when %s', async (flag) => {
     const handleChange = vi.fn();
-    const { user } = renderUi(
+    const { user } = renderScreen(
       <LabeledInput label="Name" value="Duka" handleChange={handleChange} {...{ [flag]: true }} />,
     );
     await user.type(screen.getByLabelText('Name'), 'x');
@@ -117,7 +119,7 @@ describe('ControlledLabeledInput', () => {
 
   it("shows the form's field errors and clears them when the field is filled", async () => {
     const onValid = vi.fn();
-    const { user } = renderUi(<CollectorForm onValid={onValid} />);
+    const { user } = renderScreen(<CollectorForm onValid={onValid} />);
     await user.click(screen.getByText('Submit'));
     const errors = screen.getAllByRole('alert').map((line) => line.textContent);
     // A rule without a message gives an error whose message is "".
@@ -139,7 +141,7 @@ describe('ControlledLabeledInput', () => {
       const { control } = useForm({ defaultValues: { name: 'bound' } });
       return <ControlledLabeledInput control={control} name="name" label="Name" value="given" />;
     }
-    renderUi(<Form />);
+    renderScreen(<Form />);
     expect(screen.getByLabelText('Name')).toHaveValue('given');
   });
 });
@@ -147,7 +149,7 @@ describe('ControlledLabeledInput', () => {
 describe('LabeledTextArea', () => {
   it('is a multi-line field under its label and shows no error line', async () => {
     const handleChange = vi.fn();
-    const { user } = renderUi(
+    const { user } = renderScreen(
       <LabeledTextArea label="Business Description" required handleChange={handleChange} />,
     );
     const area = screen.getByLabelText('Business Description');
@@ -162,7 +164,7 @@ describe('Selector', () => {
   const days = [{ name: 'Monday', id: 'mon' }, null, { name: 'Tuesday', id: 'tue' }];
 
   it('shows its placeholder until a value is given', () => {
-    const { rerender } = renderUi(<Selector label="Day" list={['a']} />);
+    const { rerender } = renderScreen(<Selector label="Day" list={['a']} />);
     expect(screen.getByRole('button', { name: 'Choose Service' })).toHaveTextContent('select item');
     rerender(<Selector label="Day" list={['a']} placeholder="Pick a day" />);
     expect(screen.getByRole('button', { name: 'Choose Service' })).toHaveTextContent('Pick a day');
@@ -170,7 +172,7 @@ describe('Selector', () => {
 
   it('offers the named members, leaves out empty entries and hands back the value', async () => {
     const handleValueChange = vi.fn();
-    const { user } = renderUi(
+    const { user } = renderScreen(
       <Selector list={days} cKey="name" cValue="id" handleValueChange={handleValueChange} />,
     );
     await user.click(screen.getByRole('button', { name: 'Choose Service' }));
@@ -182,7 +184,9 @@ describe('Selector', () => {
   });
 
   it('leaves out empty texts and zeros, and marks the selected item', async () => {
-    const { user } = renderUi(<Selector list={['', 'Morning', 0, 'Evening']} value="Evening" />);
+    const { user } = renderScreen(
+      <Selector list={['', 'Morning', 0, 'Evening']} value="Evening" />,
+    );
     const trigger = screen.getByRole('button', { name: 'Choose Service' });
     expect(trigger).toHaveTextContent('Evening');
     await user.click(trigger);
@@ -193,7 +197,7 @@ describe('Selector', () => {
   });
 
   it('shows a spinner while loading and does not open while disabled', async () => {
-    const { user } = renderUi(<Selector list={['a']} isLoading disabled />);
+    const { user } = renderScreen(<Selector list={['a']} isLoading disabled />);
     expect(screen.getByTestId('inputs.selector.spinner')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Choose Service' }));
     expect(screen.queryByRole('menu')).toBeNull();
@@ -202,14 +206,14 @@ describe('Selector', () => {
 
 describe('search fields', () => {
   it('SearchInput reads "Search Name" unless told otherwise', () => {
-    renderUi(<SearchInput />);
+    renderScreen(<SearchInput />);
     expect(screen.getByPlaceholderText('Search Name')).toBeInTheDocument();
   });
 
   it('BtnSearchInput offers the clear button only with showClear, also on an empty field', async () => {
     const handleClear = vi.fn();
     const handleSearch = vi.fn();
-    const { user, rerender } = renderUi(
+    const { user, rerender } = renderScreen(
       <BtnSearchInput value="" handleSearch={handleSearch} handleClear={handleClear} />,
     );
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
@@ -226,7 +230,7 @@ describe('search fields', () => {
 describe('sign-in fields', () => {
   it('TextInput shows its prefix before the field', async () => {
     const handleChange = vi.fn();
-    const { user } = renderUi(
+    const { user } = renderScreen(
       <TextInput preInputText="+254" placeholder="7..." handleChange={handleChange} />,
     );
     const row = screen.getByPlaceholderText('7...').parentElement as HTMLElement;
@@ -236,7 +240,7 @@ describe('sign-in fields', () => {
   });
 
   it('PasswordInput starts masked and flips with the eye', async () => {
-    const { user } = renderUi(<PasswordInput placeholder="Password" />);
+    const { user } = renderScreen(<PasswordInput placeholder="Password" />);
     const field = screen.getByPlaceholderText('Password');
     expect(field).toHaveAttribute('type', 'password');
     await user.click(screen.getByRole('button', { name: 'Show password' }));

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { renderWithTheme } from '@test/render';
+import { renderScreen } from '@test/render';
 import {
   assets,
   COLORS,
@@ -137,8 +137,8 @@ describe('fonts', () => {
   });
 
   it('registers the faces with the page once, however many providers draw', () => {
-    renderWithTheme(<ThemedText>one</ThemedText>);
-    renderWithTheme(<ThemedText>two</ThemedText>);
+    renderScreen(<ThemedText>one</ThemedText>);
+    renderScreen(<ThemedText>two</ThemedText>);
     const styles = document.head.querySelectorAll('style#app-font-faces');
     expect(styles).toHaveLength(1);
     expect(styles[0]?.textContent).toContain('"Lato-Heavy"');
@@ -150,7 +150,7 @@ describe('fonts', () => {
     [500, true, 'Lato-MediumItalic'],
     [undefined, false, 'Lato-Regular'],
   ] as const)('text of weight %s (italic %s) is drawn in %s', (weight, italic, face) => {
-    renderWithTheme(
+    renderScreen(
       <ThemedText weight={weight} italic={italic}>
         label
       </ThemedText>,
@@ -189,7 +189,7 @@ describe('useTheme', () => {
   }
 
   it('hands out the palette, the icon scale and the sizes', () => {
-    renderWithTheme(<Probe />);
+    renderScreen(<Probe />);
     expect(screen.getByText(`${COLORS.secondary} 24 16`)).toBeInTheDocument();
   });
 });
