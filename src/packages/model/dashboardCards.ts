@@ -1,4 +1,5 @@
 import type { AgentCounts, DoorstepOrErrandCounts, ShelfCounts } from '@/core/types/PackageCounts';
+import type { PlainRoute } from '@/packages/hooks/useOpenRoute';
 import { addCounts, readCount } from './counts';
 
 /** The pictures of the dashboard's cards, by name. */
@@ -20,7 +21,7 @@ export interface CountCard<Counts> {
   key: string;
   title: string;
   illustration: IllustrationName;
-  route: string;
+  route: PlainRoute;
   /** The card's count; not a number when a term is missing. */
   count: (counts: Counts | undefined) => number;
 }
@@ -36,7 +37,7 @@ export interface ReturnsCard {
   key: string;
   title: string;
   illustration: IllustrationName;
-  route: string;
+  route: PlainRoute;
 }
 
 export const UNCOLLECTED_TITLE = 'Uncollected Packages';
