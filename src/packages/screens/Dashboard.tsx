@@ -31,12 +31,6 @@ export function Dashboard(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="packages.dashboard">
-      <DashboardHead
-        user={user}
-        hasBranches={user?.has_branches === true}
-        handleSearch={() => open('search_dashboard')}
-        handleSwitchBranch={() => setSwitching(true)}
-      />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.content}
@@ -49,6 +43,13 @@ export function Dashboard(): React.JSX.Element {
           />
         }
       >
+        {/* The header scrolls with the cards, so nothing slides under the picture. */}
+        <DashboardHead
+          user={user}
+          hasBranches={user?.has_branches === true}
+          handleSearch={() => open('search_dashboard')}
+          handleSwitchBranch={() => setSwitching(true)}
+        />
         <View style={styles.greeting}>
           <View style={styles.names}>
             <ThemedText size="15px" color="coolGray.500">
@@ -92,12 +93,12 @@ export function Dashboard(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   body: { flex: 1 },
-  content: { paddingTop: AVATAR_SIZE / 2 + 8, paddingBottom: 32 },
+  content: { paddingBottom: 32 },
   greeting: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingTop: 8,
+    paddingTop: AVATAR_SIZE / 2 + 16,
     paddingBottom: 18,
     gap: 12,
   },

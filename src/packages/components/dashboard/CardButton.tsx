@@ -15,7 +15,7 @@ export interface CardButtonProps {
   testID?: string;
 }
 
-const TILE_SHARE = 0.41;
+export const TILE_SHARE = 0.41;
 const TILE_HEIGHT = 155;
 
 /** One card of the dashboard: its count badge, picture and title. */

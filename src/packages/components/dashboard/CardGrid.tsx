@@ -1,15 +1,18 @@
 import { Children, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TILE_SHARE } from './CardButton';
 
-/** Cards two to a row, spread across the width. */
+/** Cards two to a row with even gaps; a lone last card keeps its column. */
 export function CardGrid({ children }: { children: ReactNode }): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const gap = Math.floor((width - 2 * Math.round(width * TILE_SHARE)) / 3);
   const cards = Children.toArray(children);
   const rows: ReactNode[][] = [];
   for (let i = 0; i < cards.length; i += 2) rows.push(cards.slice(i, i + 2));
   return (
     <View style={styles.grid}>
       {rows.map((row, i) => (
-        <View key={i} style={styles.row}>
+        <View key={i} style={[styles.row, { paddingHorizontal: gap, gap }]}>
           {row}
         </View>
       ))}
@@ -19,5 +22,5 @@ export function CardGrid({ children }: { children: ReactNode }): React.JSX.Eleme
 
 const styles = StyleSheet.create({
   grid: { gap: 18 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  row: { flexDirection: 'row' },
 });
