@@ -1,3 +1,4 @@
+/* global window, document -- the callbacks handed to page.evaluate run in the page. */
 // Time from pressing "LOG IN" to the dashboard's count badges, in headless
 // Chromium against the sandbox build, with every sandbox answer held back a
 // fixed 150 ms. Printed beside its floor: the round trips that must follow
@@ -129,7 +130,8 @@ export async function benchDashboard(root = resolve('.')) {
     const run = await signInOnce(browser, url, delayed);
     await browser.close();
     const unseen = run.routes.filter((r) => !delayed.includes(r));
-    if (unseen.length > 0) throw new Error(`Requests without the fixed delay: ${unseen.join(', ')}`);
+    if (unseen.length > 0)
+      throw new Error(`Requests without the fixed delay: ${unseen.join(', ')}`);
     times.push(run.ms);
   }
   server.close();

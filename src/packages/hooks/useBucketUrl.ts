@@ -10,7 +10,7 @@ import { dashboardKeys } from '../queryKeys';
 export function useBucketUrl(): void {
   const showError = UseError();
   useQuery({
-    queryKey: dashboardKeys.bucketUrl,
+    queryKey: dashboardKeys.bucketUrl(),
     queryFn: () => fetchAndStoreBucketUrl((error) => showError(error)),
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getPackageCount } from '@/core/store/agentShelfSlice';
 import type { PackageCounts } from '@/core/types/PackageCounts';
-import type { Id } from '@/core/types/PackageRecord';
+import type { Id } from '@/core/types/Id';
 
 export interface DashboardCounts {
   packageCount: PackageCounts;

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { ReturnsTotalCountService } from '@/core/services/returns';
-import type { Id } from '@/core/types/PackageRecord';
+import type { Id } from '@/core/types/Id';
 import { useBranchContext } from '@/shared/context/MainContext';
 import { dashboardKeys } from '../queryKeys';
 

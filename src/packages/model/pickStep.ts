@@ -1,5 +1,6 @@
-import { AgentPackageService } from '@/core/store/services';
-import type { Id, PackageRecord } from '@/core/types/PackageRecord';
+import { lazyAgentPackageService as AgentPackageService } from '@/core/store/services';
+import type { Id } from '@/core/types/Id';
+import type { PackageRecord } from '@/core/types/PackageRecord';
 import { isWarehouseSuperAgent, kindOf, nextDoorstepState } from './deliveryType';
 
 type Picker = { isWarehouse?: boolean; isSuperAgent?: boolean } | null | undefined;

@@ -47,10 +47,11 @@ const NETWORK = ['pick_from_sender', 'give_to_customer', 'doorstep', 'errand', '
 const SHELF = ['from_seller', 'to_customer', 'served', 'rejected', 'uncollected', 'order_requests'];
 
 function renderDashboard(user: SignedInUser, options: { routes?: RouteName[] } = {}) {
-  storeUser({ token: issueToken(user.id as number) });
+  const token = issueToken(user.id as number);
+  storeUser({ token });
   return renderScreen(Dashboard, {
     route: 'dashboard_agent_screen',
-    signedIn: user,
+    signedIn: { ...user, token },
     branch: 'live',
     routes: options.routes,
   });
