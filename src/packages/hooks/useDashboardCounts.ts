@@ -4,6 +4,10 @@ import { getPackageCount } from '@/core/store/agentShelfSlice';
 import type { PackageCounts } from '@/core/types/PackageCounts';
 import type { Id } from '@/core/types/Id';
 
+// The counts' service loads with the dashboard, while the branch list that
+// names the branch to count is still on its way.
+void import('@/core/services/AgentPackageService');
+
 export interface DashboardCounts {
   packageCount: PackageCounts;
   isFetching: boolean;
