@@ -131,17 +131,20 @@ describe('Dashboard through the sandbox', () => {
     expect(sandboxControl.requests().map((r) => r.path)).toEqual(COUNT_ROUTES);
   });
 
-  it('shows no count badge, and no message, when a count request fails', async () => {
+  it('empties the count badges, without a message, when a count request fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    sandboxControl.fault('GET /rent-shelf-package-count', { status: 500 });
     renderDashboard(owner);
+    await waitFor(() => expect(badges('agent', NETWORK)).toEqual(['01', '03', '03', '03', '05']));
+    await waitFor(() => expect(screen.queryByTestId('badge.spinner')).not.toBeInTheDocument());
+    sandboxControl.fault('GET /rent-shelf-package-count', { status: 500 });
+
+    pullToRefresh();
+
     await waitFor(() =>
-      expect(sandboxControl.requests().some((r) => r.path === '/rent-shelf-package-count')).toBe(
-        true,
-      ),
+      expect(badges('agent', NETWORK.slice(0, 4))).toEqual([null, null, null, null]),
     );
-    await waitFor(() => expect(badge('agent', 'uncollected')).toHaveTextContent('05'));
-    expect(badges('agent', NETWORK.slice(0, 4))).toEqual([null, null, null, null]);
+    // The returns total is a request of its own and stays.
+    expect(badge('agent', 'uncollected')).toHaveTextContent('05');
     expect(screen.queryByText(/error/i)).not.toBeInTheDocument();
   });
 
@@ -193,8 +196,9 @@ describe('Dashboard segments and cards', () => {
     // Network total: 1 + 3 + doorstep dropped 1 + picked 2 + errand dropped 2 + picked 2.
     expect(screen.getByTestId('packages.dashboard.segment.agent.badge')).toHaveTextContent('11');
     expect(screen.queryByTestId('packages.dashboard.segment.shelf.badge')).toBeNull();
-    // A user without branches has no branch bar.
+    // A user without branches has no branch bar and the lower header.
     expect(screen.queryByTestId('packages.dashboard.branch_bar')).not.toBeInTheDocument();
+    expect(screen.getByTestId('packages.dashboard.head')).toHaveStyle({ height: '140px' });
   });
 
   const cardRoutes: [string, string, RouteName][] = [
