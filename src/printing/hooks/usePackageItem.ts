@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation, useMutationState } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { joinErrorMessage } from '@/core/http';
+import { useAppSelector } from '@/core/store/hooks';
+import { pickPackage } from '@/packages';
 import type { SheetModalHandle } from '../components/SheetModal';
 import { handlePrintPkgReceipt } from '../model/handlePrintPkgReceipt';
 import { detailRows, scanRouteOf } from '../model/packageCard';
@@ -21,9 +23,13 @@ export type PackageItemProps = Omit<ReceiptPackage, 'id'> & {
 
 const FALLBACK_ERROR = 'Error printing receipt';
 
-/** The card's print (or pick) with its state, its detail rows and sheet, and the scan hand-off. */
+/**
+ * The card's print (or, on the bulk pick screen, pick) with its state, its
+ * detail rows and sheet, and the scan hand-off.
+ */
 export function usePackageItem(props: PackageItemProps) {
-  const { printer, showError, isPickingOnly: _picking, isBusinessPrint: _unused, ...pkg } = props;
+  const { printer, showError, isPickingOnly, isBusinessPrint: _unused, ...pkg } = props;
+  const user = useAppSelector((state) => state.auth.user);
   const navigation = useNavigation();
   const sheet = useRef<SheetModalHandle>(null);
   const mutationKey = printingKeys.printReceipt(props.id);
@@ -31,6 +37,11 @@ export function usePackageItem(props: PackageItemProps) {
   const operation = useMutation({
     mutationKey,
     mutationFn: async () => {
+      // The bulk pick screen's cards record the arrival instead of printing.
+      if (isPickingOnly) {
+        await pickPackage({ ...pkg, id: Number(pkg.id) }, user);
+        return;
+      }
       if (!hasPrinter(printer)) throw new Error('No printer connected');
       await handlePrintPkgReceipt(pkg);
     },

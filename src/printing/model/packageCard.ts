@@ -1,3 +1,5 @@
+import { kindOf, type DeliveryType } from '@/packages';
+import type { RouteName } from '@/shared/navigation';
 import type { ReceiptPackage } from './receiptPackage';
 
 /** The window width above which the package grid has three columns. */
@@ -67,19 +69,12 @@ export function cardRows(pkg: ReceiptPackage): DetailRow[] {
   ];
 }
 
-/** The scan screen for a printed receipt of a delivery type; a shelf receipt has none. */
-export function scanRouteOf(
-  type: string,
-): 'account_scan_errand' | 'account_scan_doorstep' | 'account_scan_dakiva' | undefined {
-  switch (type) {
-    case 'courier':
-    case 'errand':
-      return 'account_scan_errand';
-    case 'doorstep':
-      return 'account_scan_doorstep';
-    case 'agent':
-      return 'account_scan_dakiva';
-    default:
-      return undefined;
-  }
-}
+const SCAN_ROUTES = {
+  agent: 'account_scan_dakiva',
+  doorstep: 'account_scan_doorstep',
+  errand: 'account_scan_errand',
+  shelf: undefined,
+} as const satisfies Record<DeliveryType, RouteName | undefined>;
+
+/** The scan screen for a printed receipt of a delivery type; shelf packages are not scanned. */
+export const scanRouteOf = (type: string) => SCAN_ROUTES[kindOf({ type })];
