@@ -1,31 +1,54 @@
-import type { SystemToast, ToastLength } from './types';
+import type { SystemToast } from './types';
 
-const SHOWN_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
+/** How long the system's short toast stays, as on the phone. */
+export const SHORT_TOAST_MS = 2000;
 
-/** A plain grey pill near the bottom of the page, as a phone draws its system toast. */
-export const browserSystemToast: SystemToast = {
-  show(message, length = 'short') {
-    if (typeof document === 'undefined') return;
-    const pill = document.createElement('div');
-    pill.setAttribute('role', 'status');
-    pill.setAttribute('data-testid', 'system_toast');
-    pill.textContent = message;
-    Object.assign(pill.style, {
-      position: 'fixed',
-      left: '50%',
-      bottom: '64px',
-      transform: 'translateX(-50%)',
-      maxWidth: '80%',
-      padding: '10px 16px',
-      borderRadius: '20px',
-      background: 'rgba(50, 50, 50, 0.92)',
-      color: '#fff',
-      font: '14px sans-serif',
-      textAlign: 'center',
-      zIndex: '2147483647',
-      pointerEvents: 'none',
-    });
-    document.body.appendChild(pill);
-    setTimeout(() => pill.remove(), SHOWN_MS[length]);
-  },
+const STYLE: Partial<CSSStyleDeclaration> = {
+  position: 'fixed',
+  left: '50%',
+  bottom: '72px',
+  transform: 'translateX(-50%)',
+  maxWidth: '80%',
+  padding: '8px 16px',
+  borderRadius: '18px',
+  background: 'rgba(40, 40, 40, 0.92)',
+  color: '#fff',
+  font: '14px/1.35 sans-serif',
+  textAlign: 'center',
+  overflowWrap: 'anywhere',
+  // Long codes stay a toast, not a page.
+  maxHeight: '4.2em',
+  overflow: 'hidden',
+  pointerEvents: 'none',
+  zIndex: '2147483647',
 };
+
+/**
+ * A toast drawn by the page itself, outside the app's own toasts. Scanning
+ * reports every frame, so a new toast replaces the one showing instead of
+ * queueing behind it.
+ */
+export function createBrowserSystemToast(doc: Document = document): SystemToast {
+  let box: HTMLDivElement | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    show(message) {
+      if (!box) {
+        box = doc.createElement('div');
+        box.setAttribute('role', 'status');
+        box.setAttribute('aria-live', 'polite');
+        box.dataset.testid = 'system_toast';
+        Object.assign(box.style, STYLE);
+      }
+      // Text only: a scanned code is outside input.
+      box.textContent = message;
+      if (!box.isConnected) doc.body.appendChild(box);
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        box?.remove();
+      }, SHORT_TOAST_MS);
+    },
+  };
+}
+
+export const browserSystemToast: SystemToast = createBrowserSystemToast();

@@ -1,15 +1,15 @@
 import { fakeSingleton } from '../fakeSingleton';
-import type { SystemToast, ToastLength } from './types';
+import type { SystemToast } from './types';
 
-/** Keeps every system toast shown, in order. */
+/** Keeps every toast shown, oldest first. */
 export class FakeSystemToast implements SystemToast {
-  readonly shown: { message: string; length: ToastLength }[] = [];
+  readonly shown: string[] = [];
 
-  show(message: string, length: ToastLength = 'short'): void {
-    this.shown.push({ message, length });
+  show(message: string): void {
+    this.shown.push(message);
   }
-  get messages(): string[] {
-    return this.shown.map((t) => t.message);
+  get last(): string | undefined {
+    return this.shown[this.shown.length - 1];
   }
   reset(): void {
     this.shown.length = 0;

@@ -1,6 +1,5 @@
-export type ToastLength = 'short' | 'long';
-
-/** The system's own small message at the bottom of the screen, outside the app's toasts. */
+/** The phone system's own short toast: a line of text near the bottom of the screen for about two seconds. */
 export interface SystemToast {
-  show(message: string, length?: ToastLength): void;
+  /** Shows the text at once; a toast still showing gives way to it. */
+  show(message: string): void;
 }

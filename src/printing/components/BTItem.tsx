@@ -32,19 +32,17 @@ export function BTItem({
       handleConnect({ address: inner_mac_address, name: device_name });
       closeModal();
       if (navigation.canGoBack()) navigation.goBack();
-      systemToast.show(`Connected to ${device_name} `, 'short');
+      systemToast.show(`Connected to ${device_name} `);
     },
-    onError: (error) =>
-      systemToast.show(`Failed to Connected to device: ${messageOf(error)}`, 'short'),
+    onError: (error) => systemToast.show(`Failed to Connected to device: ${messageOf(error)}`),
   });
   const disconnect = useMutation({
     mutationFn: () => BluetoothPrinter.disconnectBTPrinter(inner_mac_address),
     onSuccess: () => {
       handleDisconnect();
-      systemToast.show(`Disconnected ${device_name} `, 'short');
+      systemToast.show(`Disconnected ${device_name} `);
     },
-    onError: (error) =>
-      systemToast.show(`Failed to Disconnected to device: ${messageOf(error)}`, 'short'),
+    onError: (error) => systemToast.show(`Failed to Disconnected to device: ${messageOf(error)}`),
   });
 
   if (!device_name) return null;

@@ -70,10 +70,10 @@ export function useBluetooth() {
         (enabled) => {
           if (enabled) setIsBluetoothOn(true);
         },
-        (error: unknown) => systemToast.show(messageOf(error), 'short'),
+        (error: unknown) => systemToast.show(messageOf(error)),
       );
     },
-    onError: (error) => systemToast.show(messageOf(error), 'short'),
+    onError: (error) => systemToast.show(messageOf(error)),
   });
 
   return { isBluetoothOn, blueToothMutation };

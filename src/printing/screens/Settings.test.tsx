@@ -13,7 +13,7 @@ const warehouse: SignedInUser = { id: 104, name: 'Peter Kamau', isWarehouse: tru
 const PRINTER = { address: 'DC:0D:30:00:00:01', name: 'Dakiva Virtual Printer' };
 
 const bluetoothSwitch = () => screen.getByRole('switch', { name: 'Bluetooth Status' });
-const toasts = () => fakes.systemToast.messages;
+const toasts = () => fakes.systemToast.shown;
 
 /** A screen that opens the settings at once, so the settings can go back to it. */
 function Opener() {
@@ -98,9 +98,7 @@ describe('Settings', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('screen'));
     expect(usePrinterStore.getState().connectedDevice).toEqual(PRINTER);
     expect(fakes.bluetooth.connected).toBe(PRINTER.address);
-    expect(fakes.systemToast.shown).toEqual([
-      { message: 'Connected to Dakiva Virtual Printer ', length: 'short' },
-    ]);
+    expect(toasts()).toEqual(['Connected to Dakiva Virtual Printer ']);
   });
 
   it('a refused connection keeps the store as it was', async () => {
