@@ -94,10 +94,10 @@ test('a warehouse user connects the virtual printer, prints one package, then a 
   await page.getByRole('button', { name: 'Print Business' }).click();
   await page.getByRole('button', { name: 'Choose business' }).click();
   await page.getByRole('button', { name: `choose ${BUSINESS}` }).click();
-  const title = page.getByText(new RegExp(`^${BUSINESS} \\((\\d+)/\\1 Packages\\)$`));
+  // Every page loaded: as many packages shown as the business has.
+  const title = page.getByText(new RegExp(`^${BUSINESS} \\(([1-9]\\d*)/\\1 Packages\\)$`));
   await expect(title).toBeVisible();
   const count = Number(/\((\d+)\//.exec(await title.innerText())?.[1]);
-  expect(count).toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Print All' }).click();
   await expect(page.getByRole('button', { name: 'Printed' })).toBeDisabled();
@@ -118,13 +118,15 @@ test('a failed search and a printer out of range are told, and both can be tried
   await connectVirtualPrinter(page);
   await openPrintPackage(page);
 
-  await page.evaluate(() =>
-    window.__sandbox?.fault('GET /agents/package-search', { status: 500, times: 1 }),
-  );
+  await page.evaluate(() => window.__sandbox?.fault('GET /agents/package-search', { status: 500 }));
   const field = page.getByPlaceholder('Search Package. e.g. DKR-...');
   await field.fill('DKR-');
-  await expect(page.getByText('Package search error. Injected failure 500')).toBeVisible();
+  // The cache asks three times more, a little later each time, before it gives up.
+  await expect(page.getByText('Package search error. Injected failure 500')).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(page.getByText('package list empty')).toBeVisible();
+  await page.evaluate(() => window.__sandbox?.clearFaults());
   await field.fill('DKR-0');
   const { card } = await firstCard(page);
 
