@@ -13,10 +13,12 @@ export function createApiClient(options: { timeout?: number } = {}): AxiosInstan
   const client = axios.create({
     baseURL: url,
     timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
-    // An answer that is not JSON rejects like any other failure.
     adapter: 'fetch',
     responseType: 'json',
-    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    // An answer that is not JSON stays text: a completed change that answers
+    // "OK" resolves, and an HTML error page fails with its status's message
+    // instead of a parse error.
+    transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: false },
     headers: {
       'Content-Type': 'application/json',
       // The token as stored when the app started, however late this code

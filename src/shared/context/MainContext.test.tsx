@@ -10,6 +10,7 @@ import { makeStore } from '@/core/store';
 import { setUser } from '@/core/store/authSlice';
 import { fetchBranches } from './branchStore';
 import { useBranchContext, type BranchContextValue } from './MainContext';
+import { branchKeys } from './queryKeys';
 
 /** The provider as the gate draws it, for the user held in the store (a guest when none). */
 function renderContext(): { current: () => BranchContextValue; client: QueryClient } {
@@ -93,7 +94,7 @@ describe('branch context', () => {
   it('sends nothing for a guest and shows no branch', async () => {
     const ctx = renderContext();
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(ctx.client.getQueryState(['branches'])?.fetchStatus).toBe('idle');
+    expect(ctx.client.getQueryState(branchKeys.list())?.fetchStatus).toBe('idle');
     expect(sandboxControl.requests()).toHaveLength(0);
     expect(ctx.current().currentBranch).toBeUndefined();
     expect(ctx.current().branches).toEqual([]);
@@ -106,7 +107,9 @@ describe('branch context', () => {
     await waitFor(() =>
       expect(sandboxControl.requests().some((r) => r.path === '/get/branches')).toBe(true),
     );
-    await waitFor(() => expect(ctx.client.getQueryState(['branches'])?.status).toBe('success'));
+    await waitFor(() =>
+      expect(ctx.client.getQueryState(branchKeys.list())?.status).toBe('success'),
+    );
     expect(ctx.current().currentBranch).toBeUndefined();
     expect(storedBranchId()).toBeUndefined();
     expect(countRequests()).toEqual([]);

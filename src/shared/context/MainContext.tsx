@@ -2,13 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Branch } from './Branch';
-import {
-  branchesQueryKey,
-  branchStore,
-  fetchBranches,
-  resetBranchState,
-  switchBranch,
-} from './branchStore';
+import { branchStore, fetchBranches, resetBranchState, switchBranch } from './branchStore';
+import { branchKeys } from './queryKeys';
 
 export interface BranchContextValue {
   branches: Branch[] | undefined;
@@ -31,7 +26,7 @@ export function MainContext({ children }: { children: ReactNode }): React.JSX.El
   // A guest has no branches; and a sign-in still under way, whose token is
   // stored before it completes, must not have requests sent on its behalf.
   const signedIn = useAppSelector((state) => Boolean(state.auth.user?.token));
-  useQuery({ queryKey: branchesQueryKey, queryFn: fetchBranches, enabled: signedIn });
+  useQuery({ queryKey: branchKeys.list(), queryFn: fetchBranches, enabled: signedIn });
 
   const value = useMemo(
     () => ({ branches, currentBranch, switchBranch, selected, setSelected }),

@@ -17,8 +17,6 @@ export const branchStore = create<BranchState>()(() => initial);
 
 export const resetBranchState = (): void => branchStore.setState(initial, true);
 
-export const branchesQueryKey = ['branches'] as const;
-
 /** The id of the branch chosen in an earlier run; an unreadable one counts as none. */
 async function storedBranchId(): Promise<number | undefined> {
   const id = Number.parseInt((await readTextOrNull(STORAGE_KEYS.currentBranchId)) ?? '', 10);

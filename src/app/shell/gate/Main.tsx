@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadOnDemand } from '@/app/navigation/loadOnDemand';
 import { Terms } from '@/app/shell/terms/Terms';
 import { COLORS } from '@/shared/ui/theme';
 import { APP_MODE, ENVIRON, WEB_CLIENT_ID } from '@/core/config';
@@ -21,12 +22,6 @@ import {
 } from './session';
 import { useNetworkToasts } from './useNetworkToasts';
 
-// The navigation tree loads apart from the gate, so the spinner and the terms
-// of a first start draw before the navigators' code arrives.
-const NavigationTree = lazy(async () => ({
-  default: (await import('./NavigationTree')).NavigationTree,
-}));
-
 function Spinner(): React.JSX.Element {
   return (
     <View style={styles.centre} testID="gate.spinner">
@@ -34,6 +29,14 @@ function Spinner(): React.JSX.Element {
     </View>
   );
 }
+
+// The navigation tree loads apart from the gate, so the spinner and the terms
+// of a first start draw before the navigators' code arrives; when it cannot
+// be fetched, "Try again" shows in its place.
+const NavigationTree = loadOnDemand(
+  async () => (await import('./NavigationTree')).NavigationTree,
+  <Spinner />,
+);
 
 export const PUSH_NOT_AVAILABLE = 'Notifications are not available on this device.';
 
@@ -104,11 +107,7 @@ export function Main(): React.JSX.Element {
   if (drawn === 'spinner') return <Spinner />;
   if (drawn === 'terms') return <Terms />;
 
-  return (
-    <Suspense fallback={<Spinner />}>
-      <NavigationTree routes={routeSet(signedIn, role)} offline={offline} flags={flags} />
-    </Suspense>
-  );
+  return <NavigationTree routes={routeSet(signedIn, role)} offline={offline} flags={flags} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
+import type * as BodiesModule from '@/shared/ui/feedback/ToastRenderers';
 import { toastService } from '@/shared/ui/feedback/toastService';
 import { networkStatus, type NetworkState } from '@/platform/network';
 
@@ -6,14 +7,31 @@ const NET_TOAST_MS = 1000;
 
 type NetToast = 'neterror' | 'netrestore';
 
-/** Shows a network toast; its body's code loads on demand, off the first screen's path. */
+type Bodies = typeof BodiesModule;
+let bodies: Promise<Bodies> | undefined;
+
+/**
+ * The toast bodies' code, off the first screen's path. It is fetched as soon
+ * as the watch starts, so that the toast of a lost connection does not need
+ * the network; a failed fetch is tried again at the next toast.
+ */
+function toastBodies(): Promise<Bodies> {
+  bodies ??= import('@/shared/ui/feedback/ToastRenderers').catch((error: unknown) => {
+    bodies = undefined;
+    throw error;
+  });
+  return bodies;
+}
+
 function showNetToast(kind: NetToast, title: string, message: string): void {
-  void import('@/shared/ui/feedback/ToastRenderers').then(({ ToastRenderers }) =>
-    toastService.show({
-      duration: NET_TOAST_MS,
-      placement: 'bottom',
-      render: () => createElement(ToastRenderers[kind], { title, message }),
-    }),
+  toastBodies().then(
+    ({ ToastRenderers }) =>
+      toastService.show({
+        duration: NET_TOAST_MS,
+        placement: 'bottom',
+        render: () => createElement(ToastRenderers[kind], { title, message }),
+      }),
+    () => undefined,
   );
 }
 
@@ -30,6 +48,10 @@ export function useNetworkToasts(ready: boolean): boolean {
   const wasOffline = useRef(false);
 
   useEffect(() => networkStatus.subscribe(setState), []);
+
+  useEffect(() => {
+    if (ready) toastBodies().catch(() => undefined);
+  }, [ready]);
 
   const isConnected = state.isConnected;
   useEffect(() => {
