@@ -7,7 +7,6 @@ import { packageHandlers } from './packages';
 import { returnsHandlers } from './returns';
 import { riderHandlers } from './rider';
 import { shelfHandlers } from './shelf';
-import { shopPackageHandlers } from './shopPackages';
 import { walletHandlers } from './wallet';
 
 /** Every backend area's routes; each area adds its list here. */
@@ -16,7 +15,6 @@ export const handlers: HttpHandler[] = [
   ...accountHandlers,
   ...branchHandlers,
   ...packageHandlers,
-  ...shopPackageHandlers,
   ...shelfHandlers,
   ...returnsHandlers,
   ...walletHandlers,

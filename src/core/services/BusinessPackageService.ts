@@ -1,5 +1,6 @@
 import { apiPath, withQuery } from '@/core/http';
-import type { Id, PackageRecord } from '@/core/types/PackageRecord';
+import type { Id } from '@/core/types/Id';
+import type { PackageRecord } from '@/core/types/PackageRecord';
 import { callApi } from './callApi';
 
 /** One shop's parcels at a branch. */
