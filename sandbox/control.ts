@@ -1,3 +1,4 @@
+import { addWaitingParcels } from './bulkParcels';
 import { resetDb, revokeTokens, db } from './db';
 import { clearFaults, injectFault, type Fault } from './faults';
 import { clearRequests, requests } from './recorder';
@@ -9,6 +10,7 @@ export const sandboxControl = {
   revokeTokens,
   requests,
   clearRequests,
+  addWaitingParcels,
   reset: () => {
     resetDb();
     clearFaults();

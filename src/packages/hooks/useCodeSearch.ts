@@ -6,7 +6,7 @@ import { UseCustomToast } from '@/shared/ui/feedback';
 import { SEARCH_DEBOUNCE_MS } from '@/shared/ui/inputs';
 import { ownMessage } from '@/packages/model/cardMessages';
 import { searchTextOf } from '@/packages/model/packageFilter';
-import { parcelKeys } from '@/packages/parcelQueryKeys';
+import { parcelKeys } from '@/packages/queryKeys';
 import { useAgentId } from './useAgentId';
 
 export interface CodeSearch {

@@ -4,7 +4,7 @@ import { BusinessPackageService } from '@/core/services/BusinessPackageService';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { UseError } from '@/shared/ui/feedback';
-import { parcelKeys } from '@/packages/parcelQueryKeys';
+import { parcelKeys } from '@/packages/queryKeys';
 import { useAgentId } from './useAgentId';
 
 export const PICK_LIST_ERROR = 'Packages not loaded! ';

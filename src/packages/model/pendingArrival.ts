@@ -6,16 +6,7 @@ import {
   GIVE_TO_RIDER_PROMPT,
   type ConfirmPrompt,
 } from './confirmPrompt';
-
-// Interim: replaced by the collector form of the hand-over dialogs once they land.
-type CollectorField = 'name' | 'phone' | 'id';
-interface CollectorForm {
-  name: string;
-  phone: string;
-  id: string;
-  signature: string;
-}
-const emptyCollectorForm = (): CollectorForm => ({ name: '', phone: '', id: '', signature: '' });
+import { emptyCollectorForm, type CollectorField, type CollectorForm } from './collector';
 
 /** What the network card is drawn for; any other text gives a card without actions. */
 export type CardMode = 'request' | 'dropped-to-agent' | 'rider' | 'uncollected' | 'expired';

@@ -16,6 +16,13 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
     import('@/accounts/screens/Credentials').then((m) => m.Credentials),
   ),
   Dashboard: lazyScreen(() => import('@/packages').then((m) => m.Dashboard)),
+  Expired: lazyScreen(() => import('@/packages').then((m) => m.Expired)),
+  GiveRider: lazyScreen(() => import('@/packages').then((m) => m.GiveRider)),
   Login: lazyScreen(() => import('@/accounts').then((m) => m.Login)),
+  PackageBusiness: lazyScreen(() => import('@/packages').then((m) => m.PackageBusiness)),
+  PackageToBusinesses: lazyScreen(() => import('@/packages').then((m) => m.PackageToBusinesses)),
+  PendingArrival: lazyScreen(() => import('@/packages').then((m) => m.PendingArrival)),
+  PickFromRider: lazyScreen(() => import('@/packages').then((m) => m.PickFromRider)),
+  Unallocated: lazyScreen(() => import('@/packages').then((m) => m.Unallocated)),
   Verification: lazyScreen(() => import('@/accounts').then((m) => m.Verification)),
 };

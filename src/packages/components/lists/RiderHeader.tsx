@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Badge } from '@/shared/ui/frames';
 import { SearchInput } from '@/shared/ui/inputs';
 import { useRiderTabCounts } from '@/packages/hooks/useRiderList';
+import { badgeValue } from '@/packages/model/counts';
 import { TabButton } from './TabButton';
 
 export interface RiderHeaderProps {
@@ -11,10 +12,6 @@ export interface RiderHeaderProps {
   showSearch?: boolean;
   handleSearch?: (text: string) => void;
 }
-
-// Interim: the dashboard's badge writing takes its place once it lands.
-const badgeValue = (count: number): string | undefined =>
-  count > 0 ? (count < 10 ? `0${count}` : String(count)) : undefined;
 
 function TabBadge({ count, testID }: { count: number; testID: string }) {
   const value = badgeValue(count);
