@@ -2,6 +2,7 @@ import { addWaitingParcels } from './bulkParcels';
 import { resetDb, revokeTokens, db } from './db';
 import { clearFaults, injectFault, type Fault } from './faults';
 import { clearRequests, requests } from './recorder';
+import { packageData } from './seed/packages';
 
 /** The controls tests and demos use, in Node and (as window.__sandbox) in the browser. */
 export const sandboxControl = {
@@ -17,6 +18,8 @@ export const sandboxControl = {
     clearRequests();
   },
   db,
+  /** The parcels, shops and commissions, as the package routes keep them. */
+  parcels: packageData,
 };
 
 export type SandboxControl = typeof sandboxControl;

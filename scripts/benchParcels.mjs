@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 
@@ -108,4 +109,9 @@ export async function benchParcels(root = resolve('.')) {
     `\nopen a ${PARCELS}-parcel shop      ${median.toFixed(0)} ms   cards mounted: ${last.opened} on opening, ${last.scrolled} after scrolling`,
   );
   console.log(`(median of ${RUNS} opens, press to first card, sandbox build, 390 px wide)`);
+}
+
+// Also runs alone: node scripts/benchParcels.mjs
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  await benchParcels();
 }
