@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { issueToken } from '@sandbox/db';
@@ -7,6 +7,7 @@ import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';
 import type { SignedInUser } from '@/core/services/accountTypes';
 import type { Branch } from '@/shared/context/Branch';
+import { branchStore, switchBranch } from '@/shared/context/branchStore';
 import { Expired } from './Expired';
 import { GiveRider } from './GiveRider';
 import { PickFromRider } from './PickFromRider';
@@ -80,6 +81,20 @@ describe('Give Rider', () => {
     expect(disabledAll()).toBe(true);
     fireEvent.click(within(cards()[0]!).getByRole('button', { name: 'Give out' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it.each([
+    ['Give Rider', GiveRider, 'give_rider', '/agent-packages'],
+    ['Pick from rider', PickFromRider, 'pick_from_rider', '/reciever-agent-packages'],
+  ] as const)('%s loads again for another branch', async (_name, list, route, path) => {
+    const token = issueToken(101);
+    storeUser({ token });
+    renderScreen(list, { route, signedIn: { ...WITH_RIDERS, token }, branch: 'live' });
+    await waitFor(() => expect(sent(path)).toHaveLength(1));
+    const other = branchStore.getState().branches?.find((b) => b.agent_id === 502) as Branch;
+    await act(() => switchBranch(other));
+    await waitFor(() => expect(sent(path)).toHaveLength(2));
+    expect(sent(path).map((q) => new URLSearchParams(q).get('id'))).toEqual(['501', '502']);
   });
 
   it('a failed load shows "List empty"', async () => {
