@@ -99,7 +99,8 @@ test('a failed pick shows its error, marks nothing and picks on the next try', a
   const card = cardOf(page, parcel.receipt);
 
   const failures = [
-    [{ status: 500 }, 'submission error! Request failed with status code 500'],
+    // Answered late enough that the busy label can be seen.
+    [{ delay: 800, status: 500 }, 'submission error! Request failed with status code 500'],
     // Past the client's six seconds, and never carried out.
     [{ delay: 7000, status: 504 }, 'submission error! timeout of 6000ms exceeded'],
   ] as const;
