@@ -97,3 +97,5 @@ console.log(
 console.log(
   `(median of ${dashboard.runs} sign-ins, every sandbox answer after ${LATENCY_MS} ms; floor: ${CHAIN.length} round trips one after another; aim: floor + 300 ms)`,
 );
+
+await (await import('./benchParcels.mjs')).benchParcels(root);

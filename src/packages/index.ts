@@ -2,6 +2,13 @@
 // tables, the returns count, the delivery types and their tags, the
 // hand-over dialogs and the package card layout.
 export { Dashboard } from './screens/Dashboard';
+export { PackageBusiness } from './screens/PackageBusiness';
+export { PackageToBusinesses } from './screens/PackageToBusinesses';
+export { PendingArrival } from './screens/PendingArrival';
+export { Unallocated } from './screens/Unallocated';
+export { GiveRider } from './screens/GiveRider';
+export { PickFromRider } from './screens/PickFromRider';
+export { Expired } from './screens/Expired';
 export { useReturnsCount, type ReturnsCount } from './hooks/useReturnsCount';
 export { dashboardKeys } from './queryKeys';
 
@@ -67,3 +74,12 @@ export {
   type Cell,
   type Row,
 } from './model/cardDetails';
+
+export {
+  PendingArrivalItem,
+  type PendingArrivalItemProps,
+} from './components/card/PendingArrivalItem';
+export { Loading, Picked } from './components/card/StepLabels';
+export type { ConfirmPrompt } from './model/confirmPrompt';
+export { networkBalanceDue, type BalanceDue } from './model/balanceDue';
+export { codesMatch } from './model/collectionCode';
