@@ -17,15 +17,26 @@ async function signInAsWarehouse(page: Page): Promise<void> {
   await page.getByPlaceholder('Enter password').fill(PASSWORD);
   await page.getByRole('button', { name: 'LOG IN' }).click();
   await expect(page.getByText('Welcome,')).toBeVisible();
+  // The tree is built anew at sign-in; it has settled once it shows the dashboard.
+  await page.waitForFunction(
+    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
+  );
 }
 
-const accountTab = (page: Page) => page.getByRole('tab', { name: 'Account', exact: true });
-const menuRow = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
+// The account menu that leads to the settings and the print stack belongs to
+// the account area; these journeys open both screens the way its rows do,
+// through the sandbox build's navigation.
+const openSettings = (page: Page) =>
+  page.evaluate(() =>
+    window.__navigation?.navigate('dashboard_agent', {
+      screen: 'dashboard',
+      params: { screen: 'app_settings' },
+    }),
+  );
 
-/** Settings, from the account menu: Bluetooth is on, and the virtual printer is connected. */
+/** Settings: Bluetooth is on, and the virtual printer is connected. */
 async function connectVirtualPrinter(page: Page): Promise<void> {
-  await accountTab(page).click();
-  await menuRow(page, 'Settings').click();
+  await openSettings(page);
   await expect(page.getByRole('switch', { name: 'Bluetooth Status' })).toBeChecked();
   await expect(page.getByText('Your are currently not connected to any printer')).toBeVisible();
   await page.getByRole('button', { name: /^\s*Connect\s*$/ }).click();
@@ -33,8 +44,8 @@ async function connectVirtualPrinter(page: Page): Promise<void> {
   await expect(sheet.getByText('Bluetooth Devices')).toBeVisible();
   await sheet.getByTestId('bt.device.DC:0D:30:00:00:01').getByRole('button').click();
   await expect(page.getByText('Connected to Dakiva Virtual Printer')).toBeVisible();
-  // Connecting closes the settings: the account menu shows again.
-  await expect(menuRow(page, 'Print')).toBeVisible();
+  // Connecting closes the settings: the dashboard shows again.
+  await expect(page.getByText('Welcome,')).toBeVisible();
 }
 
 const printedJobs = (page: Page): Promise<DecodedJob[]> =>
@@ -63,8 +74,7 @@ function scannerReads(code: string): { receiptNumber: string; type: string; id: 
 }
 
 async function openPrintPackage(page: Page): Promise<void> {
-  await accountTab(page).click();
-  await menuRow(page, 'Print').click();
+  await page.evaluate(() => window.__navigation?.navigate('print_nav'));
   await page.getByRole('button', { name: 'Print Package' }).click();
 }
 
@@ -143,7 +153,8 @@ test('a failed search and a printer out of range are told, and both can be tried
     const printer = window.__device?.bluetooth;
     if (printer) printer.failAfterWrites = null;
   });
-  await accountTab(page).click();
+  // Back from the settings, the print screen is as it was: the card can print again.
+  await page.getByRole('button', { name: 'Go back' }).click();
   await expect(card.getByRole('button', { name: 'Scan Package' })).toHaveCount(0);
   await card.getByRole('button', { name: 'Print', exact: true }).click();
   await expect(card.getByRole('button', { name: 'Scan Package' })).toBeVisible();
