@@ -40,7 +40,7 @@ function FooterButton({ props, card }: { props: PackageItemProps; card: CardStat
 /** A package of the print grid: its main rows, a details sheet, and the print (or pick) button. */
 function PackageItemCard(props: PackageItemProps): React.JSX.Element {
   const card = usePackageItem(props);
-  const { rows, sheet, openDetails, closeDetails } = card;
+  const { rows, sheet, detailsShown, openDetails, closeDetails, detailsClosed } = card;
   return (
     <View style={styles.card} testID={`print.card.${props.id}`}>
       <Pressable
@@ -63,26 +63,30 @@ function PackageItemCard(props: PackageItemProps): React.JSX.Element {
         ))}
       </View>
       <FooterButton props={props} card={card} />
-      <SheetModal
-        ref={sheet}
-        snapPoints={['50%', '90%']}
-        closeOnBackdropPress={false}
-        handleComponent={renderSheetHeader(closeDetails)}
-        testID={`print.details.${props.id}`}
-      >
-        <View style={styles.sheetTitle}>
-          <View style={styles.accent} />
-          <Text style={styles.code}>{props.receipt_no}</Text>
-        </View>
-        <ScrollView contentContainerStyle={styles.details}>
-          {rows.map(({ title, value }) => (
-            <View key={title} style={styles.detail}>
-              <ThemedText weight={600}>{`${title}: `}</ThemedText>
-              <ThemedText color={COLORS.darkgray}>{value}</ThemedText>
-            </View>
-          ))}
-        </ScrollView>
-      </SheetModal>
+      {detailsShown ? (
+        <SheetModal
+          ref={sheet}
+          defaultOpen
+          onDismiss={detailsClosed}
+          snapPoints={['50%', '90%']}
+          closeOnBackdropPress={false}
+          handleComponent={renderSheetHeader(closeDetails)}
+          testID={`print.details.${props.id}`}
+        >
+          <View style={styles.sheetTitle}>
+            <View style={styles.accent} />
+            <Text style={styles.code}>{props.receipt_no}</Text>
+          </View>
+          <ScrollView contentContainerStyle={styles.details}>
+            {rows.map(({ title, value }) => (
+              <View key={title} style={styles.detail}>
+                <ThemedText weight={600}>{`${title}: `}</ThemedText>
+                <ThemedText color={COLORS.darkgray}>{value}</ThemedText>
+              </View>
+            ))}
+          </ScrollView>
+        </SheetModal>
+      ) : null}
     </View>
   );
 }

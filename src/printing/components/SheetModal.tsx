@@ -27,6 +27,8 @@ export interface SheetModalProps {
   handleComponent?: () => ReactNode;
   /** Whether a press on the dimmed screen closes the sheet. */
   closeOnBackdropPress?: boolean;
+  /** Open from the first draw, for a sheet that is only drawn while it is wanted. */
+  defaultOpen?: boolean;
   onDismiss?: () => void;
   children?: ReactNode;
   testID?: string;
@@ -48,11 +50,12 @@ export function SheetModal({
   backdropOpacity = 0.5,
   handleComponent,
   closeOnBackdropPress = true,
+  defaultOpen = false,
   onDismiss,
   children,
   testID,
 }: SheetModalProps): React.JSX.Element {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(defaultOpen);
   const height = heightOf(snapPoints[Math.min(index, snapPoints.length - 1)]);
   const offset = useRef(new Animated.Value(height)).current;
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useMutationState } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { joinErrorMessage } from '@/core/http';
 import { useAppSelector } from '@/core/store/hooks';
 import { pickPackage } from '@/packages';
@@ -32,6 +32,8 @@ export function usePackageItem(props: PackageItemProps) {
   const user = useAppSelector((state) => state.auth.user);
   const navigation = useNavigation();
   const sheet = useRef<SheetModalHandle>(null);
+  // A grid holds many cards: each draws its details sheet only while it is open.
+  const [detailsShown, setDetailsShown] = useState(false);
   const mutationKey = printingKeys.printReceipt(props.id);
 
   const operation = useMutation({
@@ -51,8 +53,7 @@ export function usePackageItem(props: PackageItemProps) {
   const doneBefore =
     useMutationState({ filters: { mutationKey, exact: true, status: 'success' } }).length > 0;
 
-  // The card is drawn again only when its properties change, and the rows with it.
-  const rows = detailRows(pkg);
+  const rows = detailsShown ? detailRows(pkg) : [];
 
   const handleScan = (type: string) => {
     const route = scanRouteOf(type);
@@ -64,8 +65,11 @@ export function usePackageItem(props: PackageItemProps) {
     done: operation.isSuccess || doneBefore,
     rows,
     sheet,
-    openDetails: () => sheet.current?.present(),
+    detailsShown,
+    openDetails: () => setDetailsShown(true),
     closeDetails: () => sheet.current?.dismiss(),
+    /** The sheet has closed: it is no longer drawn. */
+    detailsClosed: () => setDetailsShown(false),
     handleScan,
   };
 }

@@ -18,14 +18,20 @@ const QUESTION_MARK = REPLACEMENT.charCodeAt(0);
 const PLAIN: TextOptions = { codepage: 0, widthFactor: 1, heightFactor: 1, fontType: 1 };
 
 let encoderClass: Promise<EncoderClass> | null = null;
+let loadedEncoder: EncoderClass | null = null;
 
 /** Whether the code page has a character, as found once per character. */
 const fitsCache = new Map<string, boolean>();
 
-/** The encoder library, fetched with the first receipt rather than with the screens. */
-export function loadEncoder(): Promise<EncoderClass> {
+/**
+ * The encoder library, fetched with the first receipt rather than with the
+ * screens. Once fetched it is handed over at once, without waiting a turn.
+ */
+export async function loadEncoder(): Promise<EncoderClass> {
+  if (loadedEncoder) return loadedEncoder;
   encoderClass ??= import('@point-of-sale/receipt-printer-encoder').then((m) => m.default);
-  return encoderClass;
+  loadedEncoder = await encoderClass;
+  return loadedEncoder;
 }
 
 interface Segment {
@@ -112,7 +118,6 @@ export function createEscPosDriver(Encoder: EncoderClass, job: PrintJob): Receip
 }
 
 /** The bytes that put the printer back to its defaults before a receipt. */
-export async function resetBytes(): Promise<Uint8Array> {
-  const Encoder = await loadEncoder();
+export function resetBytes(Encoder: EncoderClass): Uint8Array {
   return new Encoder({ language: 'esc-pos', codepageMapping: 'epson' }).initialize().encode();
 }

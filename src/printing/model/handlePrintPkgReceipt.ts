@@ -26,7 +26,7 @@ export async function handlePrintPkgReceipt(pkg: ReceiptPackage): Promise<void> 
   await inPrintQueue(async () => {
     const Encoder = await loadEncoder();
     const job = await bluetooth.startJob();
-    await job.write(await resetBytes());
+    await job.write(resetBytes(Encoder));
     await layout(pkg, createEscPosDriver(Encoder, job));
     await job.end();
   });

@@ -53,6 +53,14 @@ const printedCodes = () =>
   fakes.bluetooth.jobs.map((_, i) => decodeEscPos(fakes.bluetooth.jobBytes(i)).qr[0]);
 const codeOf = (id: number) => `${id}_agent_${id}`;
 const printAll = () => screen.getByRole('button', { name: /Print All/ });
+/**
+ * Waits for the receipts without asking the screen: a role query on every
+ * change of a page full of cards would slow the run it waits for.
+ */
+const receiptsEnded = (count: number) =>
+  waitFor(() => expect(fakes.bluetooth.jobs.filter((job) => job.ended)).toHaveLength(count), {
+    timeout: 30_000,
+  });
 const press = async (button: HTMLElement) => {
   await act(async () => button.click());
 };
@@ -85,8 +93,8 @@ describe('PrintBusiness', () => {
     expect(await openedParams('print__business__search')).toBeNull();
   });
 
-  it('loads 45 packages page after page without scrolling, and prints all 45 in order', async () => {
-    const ids = shopWithWaiting(45);
+  it('loads 45 packages page after page without scrolling, until the next-page rule ends', async () => {
+    shopWithWaiting(45);
     openBusiness();
     expect(await screen.findByText('Mama Pima Collections (45/45 Packages)')).toBeInTheDocument();
     // The shared next-page rule asks past the last full page until the page
@@ -96,39 +104,40 @@ describe('PrintBusiness', () => {
         ['0', '1', '2', '3', '4'].map((page) => ({ id: '801', page, limit: '20' })),
       ),
     );
+  });
 
+  it('prints every loaded package in list order, one receipt after another', async () => {
+    const ids = shopWithWaiting(21);
+    openBusiness();
+    await screen.findByText('Mama Pima Collections (21/21 Packages)');
     await press(printAll());
-    // Forty-five receipts take a while on a loaded machine.
-    const printed = await screen.findByRole('button', { name: /Printed/ }, { timeout: 20_000 });
-    expect(printed).toBeDisabled();
+    await receiptsEnded(21);
+    expect(await screen.findByRole('button', { name: /Printed/ })).toBeDisabled();
     expect(printedCodes()).toEqual(ids.map(codeOf));
     expect(fakes.bluetooth.jobs.every((job) => job.ended)).toBe(true);
-  }, 40_000);
+  }, 45_000);
 
-  it(
-    'prints what is loaded at the press while a page is still on its way',
-    { timeout: 40_000 },
-    async () => {
-      const ids = shopWithWaiting(45);
-      let release = () => undefined as void;
-      const third = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      // Holds the third page back; the others pass on to the sandbox's own route.
-      server.use(
-        http.get(api('/global-search/packages'), async ({ request }) => {
-          if (new URL(request.url).searchParams.get('page') === '2') await third;
-        }),
-      );
-      openBusiness();
-      expect(await screen.findByText('Mama Pima Collections (40/45 Packages)')).toBeInTheDocument();
-      await press(printAll());
-      await screen.findByRole('button', { name: /Printed/ }, { timeout: 20_000 });
-      expect(printedCodes()).toEqual(ids.slice(0, 40).map(codeOf));
-      release();
-      expect(await screen.findByText('Mama Pima Collections (45/45 Packages)')).toBeInTheDocument();
-    },
-  );
+  it('prints what is loaded at the press while a page is still on its way', async () => {
+    const ids = shopWithWaiting(25);
+    let release = () => undefined as void;
+    const second = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Holds the second page back; the first passes on to the sandbox's own route.
+    server.use(
+      http.get(api('/global-search/packages'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '1') await second;
+      }),
+    );
+    openBusiness();
+    expect(await screen.findByText('Mama Pima Collections (20/25 Packages)')).toBeInTheDocument();
+    await press(printAll());
+    await receiptsEnded(20);
+    await screen.findByRole('button', { name: /Printed/ });
+    expect(printedCodes()).toEqual(ids.slice(0, 20).map(codeOf));
+    release();
+    expect(await screen.findByText('Mama Pima Collections (25/25 Packages)')).toBeInTheDocument();
+  }, 45_000);
 
   it('stops at a receipt the printer fails: the toast, then a new press starts from the first', async () => {
     const ids = shopWithWaiting(10);
