@@ -17,4 +17,14 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   ),
   Login: lazyScreen(() => import('@/accounts').then((m) => m.Login)),
   Verification: lazyScreen(() => import('@/accounts').then((m) => m.Verification)),
+  ScanHome: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanHome)),
+  ScanDakiva: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanDakiva)),
+  DakivaPickFromVendor: lazyScreen(() =>
+    import('@/packages/screens/scan').then((m) => m.DakivaPickFromVendor),
+  ),
+  DakivaPickFromRider: lazyScreen(() =>
+    import('@/packages/screens/scan').then((m) => m.DakivaPickFromRider),
+  ),
+  ScanDoorstep: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanDoorstep)),
+  ScanErrand: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanErrand)),
 };

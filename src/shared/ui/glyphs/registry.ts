@@ -1,23 +1,28 @@
 import HomeOutlined from '@ant-design/icons-svg/es/asn/HomeOutlined';
 import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
+import { faBox } from '@fortawesome/free-solid-svg-icons/faBox';
 import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
 import { mdiCheckboxBlankOutline, mdiCheckboxMarked } from '@mdi/js';
 import {
   alertCircle,
   alertCircleOutline,
   arrowForward,
+  bicycleOutline,
   cardOutline,
   checkmark,
   checkmarkCircle,
+  checkmarkDone,
   checkmarkSharp,
   chevronBack,
   chevronDown,
   chevronForward,
+  chevronUp,
   close,
   closeCircle,
   closeCircleOutline,
   closeOutline,
   cloudOfflineOutline,
+  cubeOutline,
   eyeOffOutline,
   eyeOutline,
   gitBranchOutline,
@@ -35,6 +40,8 @@ import {
   readerOutline,
   search,
   searchOutline,
+  trashOutline,
+  videocamOffOutline,
   walletOutline,
   warning,
   wifi,
@@ -96,9 +103,16 @@ const sources = {
   'arrow-forward': () => parseIonicon(arrowForward),
   search: () => parseIonicon(search),
   'qr-code-outline': () => parseIonicon(qrCodeOutline),
+  'chevron-up': () => parseIonicon(chevronUp),
+  'checkmark-done': () => parseIonicon(checkmarkDone),
+  'trash-outline': () => parseIonicon(trashOutline),
+  'bicycle-outline': () => parseIonicon(bicycleOutline),
+  'cube-outline': () => parseIonicon(cubeOutline),
+  'videocam-off-outline': () => parseIonicon(videocamOffOutline),
   // Font Awesome
   'angle-left': () => fa(faAngleLeft as FaIcon),
   coins: () => fa(faCoins as FaIcon),
+  box: () => fa(faBox as FaIcon),
   // Ant Design
   home: () => ant(HomeOutlined),
   // Material Design
