@@ -88,3 +88,4 @@ console.log(
 console.log(
   `(${RUNS} cold starts each in headless Chromium, 390 px wide; aim: app JS under 170 KB gzip)`,
 );
+await import('./benchScanner.mjs');
