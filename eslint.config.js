@@ -11,7 +11,7 @@ export default tseslint.config(
       'dist',
       'dist-sandbox',
       'dist-bare',
-      'public/mockServiceWorker.js',
+      'sandbox/public/mockServiceWorker.js',
       'test-results',
       'playwright-report',
       '.reports',

@@ -7,6 +7,11 @@ const chromium =
   ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p)) ??
   'chromium';
 const port = Number(process.env.E2E_PORT ?? 4173);
+// The production build (dist/) is served beside the sandbox build for the
+// journeys that need the real page: its service worker, its policy.
+const productionPort = Number(process.env.E2E_PRODUCTION_PORT ?? port + 1);
+const serve = (outDir: string, listen: number, mode = 'production') =>
+  `npx vite preview --mode ${mode} --outDir ${outDir} --host 127.0.0.1 --port ${listen} --strictPort`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,11 +41,26 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium' }],
-  webServer: {
-    command: `npx vite preview --mode sandbox --outDir dist-sandbox --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'chromium', testIgnore: 'production/**' },
+    {
+      name: 'production',
+      testDir: 'e2e/production',
+      use: { baseURL: `http://127.0.0.1:${productionPort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: serve('dist-sandbox', port, 'sandbox'),
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: serve('dist', productionPort),
+      url: `http://127.0.0.1:${productionPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

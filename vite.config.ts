@@ -2,7 +2,9 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { pagePolicy } from './toolchain/contentSecurityPolicy.ts';
 import { dropNativeRequires } from './toolchain/dropNativeRequires.ts';
+import { offlineShell } from './toolchain/offlineShell.ts';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as {
@@ -11,16 +13,24 @@ const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as {
 
 // One configuration for the dev server, the production and sandbox builds and
 // the unit tests. The "sandbox" mode serves the app over the in-browser backend
-// and the device fakes; the production build contains neither.
+// and the device fakes, with the backend's worker from sandbox/public; the
+// production build contains neither, and brings its page policy and the
+// service worker that keeps it working offline.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
+  const production = mode === 'production';
   return {
-    plugins: [dropNativeRequires()],
+    plugins: [dropNativeRequires(), ...(production ? [pagePolicy(env), offlineShell()] : [])],
+    publicDir: mode === 'sandbox' ? here('./sandbox/public') : false,
     resolve: {
       alias: [
         {
           find: /^react-native$/,
           replacement: here('./toolchain/react-native.ts'),
+        },
+        {
+          find: /^@react-native\/assets-registry\/registry$/,
+          replacement: here('./toolchain/assetsRegistry.ts'),
         },
         { find: /^@\//, replacement: `${here('./src')}/` },
         { find: /^@sandbox\//, replacement: `${here('./sandbox')}/` },

@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import type { PagedResponse } from '@/core/utils/pagination';
 import { API_BASE, api } from './config';
 import { db, findUser, type SandboxUser } from './db';
 import { takeFault } from './faults';
@@ -16,6 +17,9 @@ export interface RouteContext {
 }
 
 type Answer = Response | Record<string, unknown> | unknown[] | string | number | boolean | null;
+
+/** What a route may answer: a ready response or a JSON value. */
+export type Reply = Response | Record<string, unknown> | unknown[];
 
 export interface RouteOptions {
   /** Whether the route needs a known bearer token (default true). */
@@ -109,4 +113,66 @@ export function route(
     });
     return result instanceof Response ? result : answer(200, result);
   });
+}
+
+// The reads of a request that every area shares.
+
+export const asRecord = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A text that is not empty, else undefined. */
+export const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length > 0 ? value : undefined;
+
+export const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim().length > 0;
+
+/** A Kenyan mobile number in the local form the app sends ("07…" or "01…"). */
+export const isLocalPhone = (value: unknown): value is string =>
+  typeof value === 'string' && /^0[17]\d{8}$/.test(value);
+
+/** A positive amount, given as a number or as its text. */
+export const positiveAmount = (value: unknown): number | null => {
+  const amount =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return value !== '' && Number.isFinite(amount) && amount > 0 ? amount : null;
+};
+
+export const wholeNumber = (raw: string | null | undefined): number | null =>
+  raw !== null && raw !== undefined && /^\d+$/.test(raw) ? Number(raw) : null;
+
+/** One page of a list; pages count from 0. */
+export function pageOf<T>(list: T[], query: URLSearchParams, defaultLimit = 20): Reply {
+  const page = wholeNumber(query.get('page') ?? '0');
+  const limit = wholeNumber(query.get('limit') ?? String(defaultLimit));
+  if (page === null || limit === null || limit === 0) {
+    return fail(400, 'page and limit must be whole numbers, limit above 0');
+  }
+  const paged: PagedResponse<T> = {
+    data: list.slice(page * limit, (page + 1) * limit),
+    pageSize: limit,
+    totalCount: list.length,
+    pageNumber: page,
+  };
+  return { ...paged };
+}
+
+/** The branch a request names, when it is one of the user's. */
+export function branchParam(user: SandboxUser, raw: string | null | undefined): number | Response {
+  const agentId = wholeNumber(raw);
+  if (agentId === null) return fail(400, 'A branch id is required');
+  if (!user.branchIds.includes(agentId)) return fail(403, 'This branch is not yours');
+  return agentId;
+}
+
+/** A branch-scoped route: resolves the branch or answers its error. */
+export function atBranch(
+  ctx: RouteContext,
+  raw: string | null | undefined,
+  reply: (agentId: number) => Reply,
+): Reply {
+  const agentId = branchParam(ctx.user, raw);
+  return agentId instanceof Response ? agentId : reply(agentId);
 }

@@ -1,4 +1,6 @@
-// Runs the Playwright journeys against the sandbox build on a free port.
+// Runs the Playwright journeys against the sandbox build on E2E_PORT and the
+// production build on the port after it (free ports when E2E_PORT is unset
+// or the next one is taken).
 // Usage: node scripts/e2e.mjs [--no-build] [playwright args...]
 import { freePort } from './freePort.mjs';
 import { run } from './run.mjs';
@@ -8,8 +10,18 @@ const skipBuild = args[0] === '--no-build';
 const rest = skipBuild ? args.slice(1) : args;
 
 if (!skipBuild) {
-  const built = await run('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn']);
-  if (built !== 0) process.exit(built);
+  for (const mode of ['production', 'sandbox']) {
+    const built = await run('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'warn']);
+    if (built !== 0) process.exit(built);
+  }
 }
-const port = await freePort();
-process.exit(await run('npx', ['playwright', 'test', ...rest], { E2E_PORT: String(port) }));
+
+const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
+// The port after E2E_PORT when it is free, else any free one.
+const productionPort = await freePort(port + 1).catch(() => freePort());
+process.exit(
+  await run('npx', ['playwright', 'test', ...rest], {
+    E2E_PORT: String(port),
+    E2E_PRODUCTION_PORT: String(productionPort),
+  }),
+);

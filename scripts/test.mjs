@@ -30,6 +30,7 @@ function countE2e() {
 }
 
 const steps = [
+  ['run-time dependencies', 'node', ['scripts/checkDependencies.mjs']],
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
@@ -47,6 +48,7 @@ const steps = [
   ],
   ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['first-screen size', 'node', ['scripts/checkBundle.mjs']],
+  ['production build contents', 'node', ['scripts/checkProductionBuild.mjs']],
   ['sandbox build', 'npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn']],
   ['end-to-end journeys', 'node', ['scripts/e2e.mjs', '--no-build'], countE2e],
 ];

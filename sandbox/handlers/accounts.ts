@@ -1,7 +1,7 @@
 import { db, onReset, type SandboxBranch, type SandboxUser } from '../db';
-import { fail, route } from '../route';
+import { asRecord, fail, route } from '../route';
 import { deliveryData } from '../seed/delivery';
-import { accountState, asRecord, createUser, publicUser } from './auth';
+import { accountState, createUser, publicUser } from './auth/users';
 
 interface ShelfCustomerRow {
   id: number;

@@ -1,6 +1,5 @@
 import { db, type SandboxBranch } from '../db';
-import { fail, route } from '../route';
-import { asRecord, nonEmptyText } from '../seed/checks';
+import { asRecord, fail, nonEmptyText, route } from '../route';
 import { deliveryData } from '../seed/delivery';
 
 const IMAGE_BUCKET = import.meta.env.VITE_IMAGE_BUCKET_URL || 'https://sandbox.dakiva.test/images/';

@@ -1,7 +1,6 @@
-import { fail, route } from '../route';
-import { asRecord, isLocalPhone, nonEmptyText, positiveAmount } from '../seed/checks';
+import { asRecord, fail, isLocalPhone, nonEmptyText, positiveAmount, route } from '../route';
+import { randomText } from '../secrets';
 import { deliveryData } from '../seed/delivery';
-import { randomText } from '../seed/secrets';
 
 /** The parcels a payment is for: a non-empty list of entries with an id. */
 const paidPackages = (value: unknown): Record<string, unknown>[] | null => {

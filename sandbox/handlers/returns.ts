@@ -1,17 +1,7 @@
-import { fail, route, type RouteContext } from '../route';
+import { asRecord, atBranch, fail, nonEmptyText, pageOf, route, type RouteContext } from '../route';
 import type { PackageKind, SandboxPackage } from '../seed/packages';
-import {
-  asRecord,
-  atBranch,
-  atUsersBranch,
-  findPackage,
-  isFilledText,
-  moveTo,
-  packagesAt,
-  pageOf,
-  returnView,
-  summaries,
-} from '../seed/packageViews';
+import { atUsersBranch, findPackage, moveTo, packagesAt } from './packages/parcels';
+import { returnView, summaries } from './packages/views';
 
 // Returned parcels wait at their branch in the state "returned" until the
 // shop's collector takes them ("returned-to-seller"). Shelf packages past their
@@ -39,7 +29,7 @@ function giveOut(kind: PackageKind, ctx: RouteContext) {
   if (!atUsersBranch(ctx.user, p)) return fail(403, 'This package is not at your branch');
   if (p.state !== 'returned') return fail(400, 'This package is not waiting to be returned');
   const { collector_national_id, collector_phone_number } = asRecord(ctx.body);
-  if (!isFilledText(collector_national_id) || !isFilledText(collector_phone_number)) {
+  if (!nonEmptyText(collector_national_id) || !nonEmptyText(collector_phone_number)) {
     return fail(422, "The collector's national id and phone number are required");
   }
   p.collector = { collector_national_id, collector_phone_number };

@@ -1,5 +1,4 @@
-import { fail, route, type RouteContext } from '../route';
-import { asRecord, nonEmptyText } from '../seed/checks';
+import { asRecord, fail, nonEmptyText, route, type RouteContext } from '../route';
 import { riderData, type RiderCounts } from '../seed/rider';
 
 const COUNTED_STATES = ['assigned', 'on-transit', 'assigned-warehouse', 'warehouse-transit'];

@@ -1,13 +1,7 @@
-import { fail, route, type RouteContext } from '../route';
+import { asRecord, atBranch, fail, nonEmptyText, route, type RouteContext } from '../route';
 import { branchOf, findShop, packageData, type PackageKind } from '../seed/packages';
-import {
-  asRecord,
-  atBranch,
-  groupByShop,
-  isFilledText,
-  packagesAt,
-  packageView,
-} from '../seed/packageViews';
+import { packagesAt } from './packages/parcels';
+import { groupByShop, packageView } from './packages/views';
 import { shelfData, type SandboxProduct, type SandboxSale } from '../seed/shelf';
 
 const shopRecord = (shopId: number) => {
@@ -132,7 +126,7 @@ export const shelfHandlers = [
     const product = ownProduct(ctx, ctx.params.stockId);
     if (product instanceof Response) return product;
     const { reason } = asRecord(ctx.body);
-    if (!isFilledText(reason)) return fail(422, 'A reason is required');
+    if (!nonEmptyText(reason)) return fail(422, 'A reason is required');
     if (product.pending_stock === 0) return fail(400, 'No stock is waiting for approval');
     shelfData.rejections.push({
       id: shelfData.nextRejectionId++,
@@ -150,7 +144,7 @@ export const shelfHandlers = [
   // Sales.
   route('post', '/sell', ({ body, user }) => {
     const { business, products, customer_name, customer_phone_number } = asRecord(body);
-    if (!isFilledText(customer_name) || !isFilledText(customer_phone_number)) {
+    if (!nonEmptyText(customer_name) || !nonEmptyText(customer_phone_number)) {
       return fail(422, 'The customer name and phone number are required');
     }
     if (!Array.isArray(products) || products.length === 0) return fail(422, 'The cart is empty');
@@ -189,7 +183,7 @@ export const shelfHandlers = [
     if (!sale) return fail(404, 'Sale not found');
     const { payment_phone_number, type } = asRecord(body);
     if (type !== 'sale') return fail(422, 'type must be "sale"');
-    if (!isFilledText(payment_phone_number)) return fail(422, 'A phone number is required');
+    if (!nonEmptyText(payment_phone_number)) return fail(422, 'A phone number is required');
     return { message: 'Payment request sent' };
   }),
   route('post', '/payments', ({ body }) => {

@@ -1,7 +1,6 @@
 import { API_BASE } from '../config';
-import { fail, route } from '../route';
-import { asRecord, isLocalPhone, nonEmptyText, positiveAmount } from '../seed/checks';
-import { hashSecret, randomText } from '../seed/secrets';
+import { asRecord, fail, isLocalPhone, nonEmptyText, positiveAmount, route } from '../route';
+import { hashSecret, randomText } from '../secrets';
 import { walletData } from '../seed/wallet';
 
 const DELIVERY_TYPES = ['agent', 'doorstep', 'courier', 'shelf'];

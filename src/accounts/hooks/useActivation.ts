@@ -1,13 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { UseCustomToast } from '@/shared/ui/feedback';
 import type { ApiFailure } from '@/core/http';
 import type { BackendUser } from '@/core/services/accountTypes';
 import { AuthService } from '@/core/services/AuthService';
-import { STORAGE_KEYS } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { setUser } from '@/core/store/authSlice';
-import { storeDetailsToLocalStorage } from '@/core/utils';
 import { codeNumber } from '../model/activationCode';
+import { SIGN_IN_NOT_SAVED, storeSignedInUser } from './signInSession';
 
 export const INVALID_CODE = 'Invalid code';
 export const ACTIVATION_FAILED = 'Activation not successful!';
@@ -38,21 +37,34 @@ export function useActivation(user: BackendUser) {
         setVerifying(false);
         return;
       }
+      let answer: { token?: string; message?: string };
       try {
-        const answer = await AuthService.activateUser({ id: user._id ?? '', code });
-        const signedIn = { ...user, token: answer.token };
-        dispatch(setUser(signedIn));
-        await storeDetailsToLocalStorage(STORAGE_KEYS.user, signedIn);
-        toast(answer.message ?? '');
+        answer = await AuthService.activateUser({ id: user._id ?? '', code });
       } catch (error) {
         toast(bodyMessage(error) ?? ACTIVATION_FAILED, 'error');
+        setVerifying(false);
+        return;
+      }
+      const signedIn = { ...user, token: answer.token };
+      try {
+        // Held only once stored: a user the device did not keep would be
+        // signed in for this run and silently gone at the next start.
+        await storeSignedInUser(signedIn);
+        dispatch(setUser(signedIn));
+        toast(answer.message ?? '');
+      } catch {
+        toast(SIGN_IN_NOT_SAVED, 'error');
       }
       setVerifying(false);
     },
     [dispatch, toast, user],
   );
 
+  // Read by taps that land before the busy link is drawn.
+  const resendRunning = useRef(false);
   const resend = useCallback(async () => {
+    if (resendRunning.current) return;
+    resendRunning.current = true;
     setResending(true);
     try {
       const answer = await AuthService.resendVerificationCode<{ message?: string }>(user._id ?? '');
@@ -60,6 +72,7 @@ export function useActivation(user: BackendUser) {
     } catch {
       // A refused resend shows nothing; the link stays there to try again.
     }
+    resendRunning.current = false;
     setResending(false);
   }, [toast, user]);
 

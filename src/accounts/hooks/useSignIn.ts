@@ -4,19 +4,16 @@ import { Platform } from 'react-native';
 import { UseCustomToast } from '@/shared/ui/feedback';
 import type { LoginAnswer } from '@/core/services/accountTypes';
 import { AuthService } from '@/core/services/AuthService';
-import { clearLocalData, STORAGE_KEYS } from '@/core/storage';
+import { clearLocalData } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { verifyAuthentication } from '@/core/store/authSlice';
-import {
-  fetchAndStoreBusinesDetails,
-  fetchProfileDetails,
-  storeDetailsToLocalStorage,
-} from '@/core/utils';
+import { fetchProfileDetails } from '@/core/utils';
 import type { GoogleSignInResult } from '@/platform/googleSignIn';
 import { credentialsBody, validateCredentials } from '../model/credentials';
 import { socialLoginBody } from '../model/googleAccount';
 import { toSignedInUser } from '../model/signedInUser';
 import { signInFailure, type SignInPath } from '../model/signInFailure';
+import { discardSignIn, storeBusinesses, storeSignedInUser } from './signInSession';
 import { useBusyFlag } from './useBusyFlag';
 
 /** How long a password sign-in may stay busy before the user is told to try again. */
@@ -35,6 +32,11 @@ interface NewSocialAccount {
  * The sign-in screen's two roads in: phone and password, and a Google account.
  * Success writes the user and businesses and runs the verification, which
  * swaps the guest routes for the user's own; the screen never navigates there.
+ *
+ * One sign-in runs at a time: either button is busy while a sign-in of
+ * either kind runs. Each press is an attempt of its own, with its own
+ * time-out notice; a press after that notice takes over, and the earlier
+ * attempt, still under way, then leaves the screen and the device alone.
  */
 export function useSignIn() {
   const navigation = useNavigation();
@@ -44,76 +46,118 @@ export function useSignIn() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
 
-  // The time-out notices of presses still pending when the screen goes away.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const latest = useRef(0);
+  const isCurrent = useCallback((attempt: number) => attempt === latest.current, []);
+
+  // Each attempt's time-out notice, until its request ends or the screen goes away.
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const showFailure = useCallback(
-    (error: unknown, path: SignInPath) => {
+  /** Starts an attempt; none while one runs (a double tap, or the other button). */
+  const begin = useCallback((): number | null => {
+    if (isBusy()) return null;
+    setBusy(true);
+    latest.current += 1;
+    return latest.current;
+  }, [isBusy, setBusy]);
+
+  const end = useCallback(
+    (attempt: number) => {
+      clearTimeout(timers.current.get(attempt));
+      timers.current.delete(attempt);
+      if (isCurrent(attempt)) setBusy(false);
+    },
+    [isCurrent, setBusy],
+  );
+
+  const startNotice = useCallback(
+    (attempt: number) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(attempt);
+        // The request goes on; its outcome still shows when it comes.
+        toast(SIGN_IN_TIMEOUT_NOTICE, 'error');
+        if (isCurrent(attempt)) setBusy(false);
+      }, SIGN_IN_NOTICE_MS);
+      timers.current.set(attempt, timer);
+    },
+    [isCurrent, setBusy, toast],
+  );
+
+  /** Shows a failed attempt's notice; a failure after the backend signed in takes all of it back. */
+  const fail = useCallback(
+    async (attempt: number, error: unknown, path: SignInPath, signedIn: boolean) => {
+      if (isCurrent(attempt) && signedIn) await discardSignIn();
+      const taken = !isCurrent(attempt);
+      end(attempt);
+      if (taken) return;
       const notice = signInFailure(error, path);
       toast(notice.message, 'error', notice.duration);
       if (notice.openProfile) {
         navigation.navigate('create_agent_profile', { User: notice.openProfile });
       }
     },
-    [navigation, toast],
+    [end, isCurrent, navigation, toast],
   );
 
   const handleLogin = useCallback(async () => {
+    if (isBusy()) return;
     const problem = validateCredentials(phone, password);
     if (problem) {
       toast(problem, 'error');
       return;
     }
-    setBusy(true);
-    // Not cancelled by an answer: it looks at the flag when it fires.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (!isBusy()) return;
-      toast(SIGN_IN_TIMEOUT_NOTICE, 'error');
-      setBusy(false);
-    }, SIGN_IN_NOTICE_MS);
-    timers.current.add(timer);
+    const attempt = begin();
+    if (attempt === null) return;
+    startNotice(attempt);
 
+    let signedIn = false;
     try {
       const answer = await AuthService.loginUser(credentialsBody(phone, password));
+      signedIn = true;
+      if (!isCurrent(attempt)) return end(attempt);
+      await storeSignedInUser(toSignedInUser(answer));
+      const businesses = await AuthService.getBusinessDetails();
+      if (!isCurrent(attempt)) return end(attempt);
+      await storeBusinesses(businesses);
       setPhone('');
       setPassword('');
-      await storeDetailsToLocalStorage(STORAGE_KEYS.user, toSignedInUser(answer));
-      await fetchAndStoreBusinesDetails();
       toast(LOGIN_SUCCESS);
       void dispatch(verifyAuthentication());
+      end(attempt);
     } catch (error) {
-      showFailure(error, 'password');
+      await fail(attempt, error, 'password', signedIn);
     }
-    setBusy(false);
-  }, [dispatch, isBusy, password, phone, setBusy, showFailure, toast]);
+  }, [begin, dispatch, end, fail, isBusy, isCurrent, password, phone, startNotice, toast]);
 
   const handleSocialUser = useCallback(
-    async (account: GoogleSignInResult) => {
-      setBusy(true);
+    async (attempt: number, account: GoogleSignInResult) => {
       await clearLocalData();
+      let signedIn = false;
       try {
         const { status, data } = await AuthService.authenticateUserSocially(
           socialLoginBody(account, Platform.OS),
         );
+        if (!isCurrent(attempt)) return end(attempt);
         if (status === 200) {
+          signedIn = true;
           const answer = data as LoginAnswer;
-          await storeDetailsToLocalStorage(STORAGE_KEYS.user, toSignedInUser(answer));
+          await storeSignedInUser(toSignedInUser(answer));
           await fetchProfileDetails(answer.user.id ?? '', {
             token: answer.token,
             isLoggedInSocially: true,
           });
-          await fetchAndStoreBusinesDetails();
-          setBusy(false);
+          const businesses = await AuthService.getBusinessDetails();
+          if (!isCurrent(attempt)) return end(attempt);
+          await storeBusinesses(businesses);
+          end(attempt);
           void dispatch(verifyAuthentication());
           toast(LOGIN_SUCCESS);
           return;
         }
-        setBusy(false);
+        end(attempt);
         if (status === 201) {
           const created = (data ?? {}) as NewSocialAccount;
           navigation.navigate('register_agent', {
@@ -128,25 +172,25 @@ export function useSignIn() {
           });
         }
       } catch (error) {
-        setBusy(false);
-        showFailure(error, 'google');
+        await fail(attempt, error, 'google', signedIn);
       }
     },
-    [dispatch, navigation, setBusy, showFailure, toast],
+    [dispatch, end, fail, isCurrent, navigation, toast],
   );
 
   const handleGoogleLogin = useCallback(async () => {
-    setBusy(true);
+    const attempt = begin();
+    if (attempt === null) return;
     let account: GoogleSignInResult;
     try {
       account = await AuthService.googleLogin();
     } catch {
       // A cancelled or failed account choice is not an error to show.
-      setBusy(false);
+      end(attempt);
       return;
     }
-    await handleSocialUser(account);
-  }, [handleSocialUser, setBusy]);
+    await handleSocialUser(attempt, account);
+  }, [begin, end, handleSocialUser]);
 
   return { phone, setPhone, password, setPassword, busy, handleLogin, handleGoogleLogin };
 }

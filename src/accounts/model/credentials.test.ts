@@ -23,8 +23,7 @@ describe('credentialsBody', () => {
     ['254711000001', '0711000001'],
     ['+254 711000001', '0711000001'],
     ['0711 000001', '0711000001'],
-    // Only the first blank goes.
-    ['0711 000 001', '0711000 001'],
+    ['0711 000 001', '0711000001'],
     ['  0711000001 ', '0711000001'],
   ])('sends %j as %j', (typed, sent) => {
     expect(credentialsBody(typed, 'pw').phone_number).toBe(sent);

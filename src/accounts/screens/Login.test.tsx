@@ -3,9 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT_STATES, DEMO_PASSWORD, DEMO_USERS } from '@sandbox/seed';
 import { sandboxControl } from '@sandbox/control';
 import { defaultGoogleAccount } from '@/platform/googleSignIn/fake';
+import { ApiClient } from '@/core/http';
 import { useConfigsStore } from '@/core/storage';
 import { fakes } from '@test/fakes';
 import { renderScreen } from '@test/render';
+import { SIGN_IN_NOT_SAVED } from '../hooks/signInSession';
 import { Login } from './Login';
 
 const stored = (key: string): unknown => {
@@ -47,6 +49,7 @@ async function seen(text: string): Promise<void> {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('Login: password sign-in', () => {
@@ -160,17 +163,134 @@ describe('Login: password sign-in', () => {
     await act(() => vi.advanceTimersByTimeAsync(7000));
     expect(screen.queryByText('Request timeout try again later')).not.toBeInTheDocument();
   });
+});
 
-  it('a failed businesses request shows its message, keeps the user stored and does not verify', async () => {
-    sandboxControl.fault('GET /businesses', { status: 500, body: { message: 'Server down' } });
+/** Makes the device refuse to keep the signed-in user. */
+const failUserWrite = () => {
+  const write = fakes.secureStore.setItem.bind(fakes.secureStore);
+  vi.spyOn(fakes.secureStore, 'setItem').mockImplementation((key, value) =>
+    key === 'user' ? Promise.reject(new Error('quota exceeded')) : write(key, value),
+  );
+};
+
+/** What a previous user left on the device, which a failed sign-in must not revive. */
+const leftBehind = () => {
+  fakes.secureStore.values.set('businesses', JSON.stringify([{ id: 799, name: 'Old Shop' }]));
+  fakes.secureStore.values.set('currentBranchId', '599');
+};
+
+describe('Login: a sign-in is all or nothing', () => {
+  it.each([
+    [
+      'the businesses request fails',
+      () =>
+        sandboxControl.fault('GET /businesses', { status: 500, body: { message: 'Server down' } }),
+      'Server down',
+    ],
+    ['the device does not keep the user', failUserWrite, SIGN_IN_NOT_SAVED],
+  ])(
+    'when %s: its message, nothing stored or held, no token on the client',
+    async (_name, arrange, message) => {
+      leftBehind();
+      arrange();
+      const { store } = await renderLogin();
+      typeCredentials(DEMO_USERS.owner.phone, DEMO_PASSWORD);
+      logIn();
+
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      await waitFor(() => expect([...fakes.secureStore.values.keys()]).toEqual([]));
+      expect(screen.queryByText('Login success')).not.toBeInTheDocument();
+      expect(store.getState().auth).toMatchObject({ user: undefined, isVerifying: true });
+      expect(ApiClient.defaults.headers.common.Authorization).toBeUndefined();
+      expect(screen.getByRole('button', { name: /LOG IN/ })).toBeInTheDocument();
+      // The fields keep their text for the next try.
+      expect(phoneField()).toHaveValue(DEMO_USERS.owner.phone);
+    },
+  );
+
+  it.each([
+    [
+      'the profile request fails',
+      () =>
+        sandboxControl.fault('GET /user/:id', { status: 500, body: { message: 'Server down' } }),
+      'Social login error! Server down',
+    ],
+    [
+      'the device does not keep the user',
+      failUserWrite,
+      `Social login error! ${SIGN_IN_NOT_SAVED}`,
+    ],
+  ])('with Google, when %s: its message and nothing stored', async (_name, arrange, message) => {
+    fakes.googleSignIn.account = known('grace.achieng@example.com');
+    leftBehind();
+    arrange();
     const { store } = await renderLogin();
+    await pressGoogle();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    await waitFor(() => expect([...fakes.secureStore.values.keys()]).toEqual([]));
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(ApiClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it('a refused sign-in leaves the stored user of the device alone', async () => {
+    fakes.secureStore.values.set('user', JSON.stringify({ id: 105, role: 'seller', token: 't' }));
+    await renderLogin();
+    typeCredentials(DEMO_USERS.owner.phone, 'wrong');
+    logIn();
+    expect(await screen.findByText('Invalid phone number or password')).toBeInTheDocument();
+    expect(stored('user')).toEqual({ id: 105, role: 'seller', token: 't' });
+  });
+});
+
+describe('Login: one sign-in at a time', () => {
+  it('the time-out notice of an earlier press leaves a later sign-in alone', async () => {
+    sandboxControl.fault('POST /login', { delay: 1000, status: 500, times: 1 });
+    await renderLogin();
+    typeCredentials(DEMO_USERS.owner.phone, DEMO_PASSWORD);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    logIn();
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+    await seen('Injected failure 500');
+
+    sandboxControl.fault('POST /login', { delay: 5000, times: 1 });
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    logIn();
+    // 6500 ms after the first press, 4500 ms after the second.
+    await act(() => vi.advanceTimersByTimeAsync(4600));
+    expect(screen.queryByText('Request timeout try again later')).not.toBeInTheDocument();
+    expect(screen.getByText('signing in ...')).toBeInTheDocument();
+    expect(googleButton()).toHaveAttribute('aria-disabled', 'true');
+
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    await seen('Login success');
+    expect(sent('/login')).toHaveLength(2);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByText('Request timeout try again later')).not.toBeInTheDocument();
+  });
+
+  it('the Google button is busy while a password sign-in runs, and a press on it does nothing', async () => {
+    sandboxControl.fault('POST /login', { delay: 300 });
+    await renderLogin();
     typeCredentials(DEMO_USERS.owner.phone, DEMO_PASSWORD);
     logIn();
-    expect(await screen.findByText('Server down')).toBeInTheDocument();
-    expect(stored('user')).toMatchObject({ id: 101, token: expect.any(String) });
-    expect(screen.queryByText('Login success')).not.toBeInTheDocument();
-    expect(store.getState().auth.user).toBeUndefined();
-    expect(screen.getByRole('button', { name: /LOG IN/ })).toBeInTheDocument();
+    expect(googleButton()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(googleButton());
+    expect(await screen.findByText('Login success')).toBeInTheDocument();
+    expect(fakes.googleSignIn.signInCalls).toBe(0);
+    expect(sent('/social-login')).toHaveLength(0);
+  });
+
+  it('a double tap on the Google button sends one sign-in, and "LOG IN" waits meanwhile', async () => {
+    fakes.googleSignIn.account = known('grace.achieng@example.com');
+    sandboxControl.fault('POST /social-login', { delay: 300 });
+    await renderLogin();
+    fireEvent.click(googleButton());
+    fireEvent.click(googleButton());
+    expect(await screen.findByText('signing in ...')).toBeInTheDocument();
+    expect(googleButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(await screen.findByText('Login success')).toBeInTheDocument();
+    expect(fakes.googleSignIn.signInCalls).toBe(1);
+    expect(sent('/social-login')).toHaveLength(1);
   });
 });
 

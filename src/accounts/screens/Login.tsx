@@ -72,7 +72,7 @@ export function Login(): React.JSX.Element {
           <Buttons.outlined
             text="Signin with Google"
             fIcon={<GoogleMark size={16} color="secondary" />}
-            disabled={checkingProgress}
+            disabled={checkingProgress || busy}
             handlePress={handleGoogleLogin}
             testID="login.google"
             my={2}

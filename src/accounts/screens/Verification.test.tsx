@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { fakes } from '@test/fakes';
 import { renderScreen } from '@test/render';
 import { Verification, type VerificationParams } from './Verification';
+import { SIGN_IN_NOT_SAVED } from '../hooks/signInSession';
 
 const registered = {
   id: 106,
@@ -24,6 +25,10 @@ async function renderVerification(params: VerificationParams = { user: registere
   await screen.findByRole('heading', { name: 'Verify Phone number' });
   return result;
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('Verification', () => {
   it('tells where the code went: by SMS, and by e-mail when the account has an address', async () => {
@@ -117,5 +122,36 @@ describe('Verification', () => {
     );
     expect(screen.queryByText(/Injected failure/)).not.toBeInTheDocument();
     expect(sent('/:userId/resend-token')).toHaveLength(1);
+  });
+
+  it('the resend link is busy while its request runs, one request per run, and available again after', async () => {
+    sandboxControl.fault('POST /:userId/resend-token', { delay: 100 });
+    await renderVerification();
+    const link = () => screen.getByRole('link', { name: 'Click here to Resend' });
+    fireEvent.click(link());
+    fireEvent.click(link());
+    expect(link()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(link());
+    expect(await screen.findByText('Verification code sent')).toBeInTheDocument();
+    expect(sent('/:userId/resend-token')).toHaveLength(1);
+
+    await waitFor(() => expect(link()).not.toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(link());
+    await waitFor(() => expect(sent('/:userId/resend-token')).toHaveLength(2));
+  });
+
+  it('an activation the device does not keep is reported, and nobody is signed in', async () => {
+    const write = fakes.secureStore.setItem.bind(fakes.secureStore);
+    vi.spyOn(fakes.secureStore, 'setItem').mockImplementation((key, value) =>
+      key === 'user' ? Promise.reject(new Error('quota exceeded')) : write(key, value),
+    );
+    const { store } = await renderVerification();
+    typeCode('12345');
+    verify();
+    expect(await screen.findByText(SIGN_IN_NOT_SAVED)).toBeInTheDocument();
+    expect(screen.queryByText('Account activated successfully')).not.toBeInTheDocument();
+    expect(store.getState().auth.user).toBeUndefined();
+    expect(fakes.secureStore.values.has('user')).toBe(false);
+    expect(screen.getByRole('button', { name: /VERIFY CODE/ })).toBeInTheDocument();
   });
 });

@@ -81,7 +81,12 @@ export function Verification(): React.JSX.Element {
 
       <Text style={styles.resendLine}>
         {"Didn't receive code? "}
-        <Text role="link" style={styles.link} onPress={() => void resend()}>
+        <Text
+          role="link"
+          aria-disabled={resending || undefined}
+          style={[styles.link, resending && styles.linkBusy]}
+          onPress={resending ? undefined : () => void resend()}
+        >
           Click here to Resend
         </Text>
       </Text>
@@ -119,6 +124,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   link: { fontFamily: latoFace(700), fontWeight: '700', textDecorationLine: 'underline' },
+  linkBusy: { opacity: 0.5 },
   hiddenField: {
     position: 'absolute',
     right: 0,

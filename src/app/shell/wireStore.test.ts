@@ -25,8 +25,7 @@ describe('wireStoreToClient', () => {
     // The caller still gets the failure to show.
     expect(error).toMatchObject({ response: { status: 401 } });
     await vi.waitFor(() => expect(store.getState().auth.user).toBeNull());
-    expect(fakes.secureStore.values.has('user')).toBe(false);
-    expect(fakes.secureStore.values.has('businesses')).toBe(true);
+    expect([...fakes.secureStore.values.keys()]).toEqual([]);
     expect(fakes.googleSignIn.signOutCalls).toBe(1);
   });
 });

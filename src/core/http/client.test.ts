@@ -1,10 +1,14 @@
 import { AxiosError } from 'axios';
+import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@sandbox/node';
 import { sandboxControl } from '@sandbox/control';
 import { route } from '@sandbox/route';
 import { issueToken } from '@sandbox/db';
+import { AgentPackageService } from '@/core/services/AgentPackageService';
 import { useConfigsStore } from '@/core/storage/configsStore';
+import { getErrorMessage } from '@/core/utils/errorMessage';
+import { failureMessage } from '@/core/utils/failureMessage';
 import { fakes } from '@test/fakes';
 import { storeUser } from '@test/storage';
 import { ApiClient, setUnauthorizedHandler } from './client';
@@ -14,6 +18,8 @@ import { setAuthToken } from './setAuthToken';
 
 const echo = route('get', '/echo/*', () => ({ ok: true }), { auth: false });
 const received = () => sandboxControl.requests();
+const BAD_GATEWAY_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+const htmlStatus = (status: number) => ({ status, headers: { 'Content-Type': 'text/html' } });
 
 afterEach(() => {
   delete ApiClient.defaults.headers.common.Authorization;
@@ -56,15 +62,21 @@ describe('ApiClient headers', () => {
     });
   });
 
-  it('sends the push token stored in an earlier run from the next start on', async () => {
+  it('sends "" for the whole first run, also after the gate stored a token, and that token from the next start on', async () => {
     server.use(echo);
-    useConfigsStore.getState().registerToken('push-123');
-    // The running client keeps what it was built with.
-    await ApiClient.get('/echo/1');
-    // A restart: fresh modules read the settings back and build the client anew.
+    // A first start: fresh modules over empty settings. The settings load
+    // with the gate, which stores a push token before the first service call
+    // loads the client's code and builds the client.
     vi.resetModules();
-    const restarted = await import('./client');
-    await restarted.ApiClient.get('/echo/2');
+    const firstRun = await import('@/core/storage');
+    firstRun.useConfigsStore.getState().registerToken('push-123');
+    const firstClient = (await import('./client')).ApiClient;
+    await firstClient.get('/echo/1');
+    // A restart: fresh modules read the settings back.
+    vi.resetModules();
+    await import('@/core/storage');
+    const nextClient = (await import('./client')).ApiClient;
+    await nextClient.get('/echo/2');
     expect(received().map((r) => r.headers['device-token'])).toEqual(['', 'push-123']);
   });
 
@@ -122,11 +134,47 @@ describe('failures', () => {
     expect((error as AxiosError).response).toBeUndefined();
   }, 10000);
 
-  it('turns an answer that is not JSON into a rejected request', async () => {
-    server.use(echo);
-    sandboxControl.fault('GET /echo/*', { malformed: true });
-    const error = await ApiClient.get('/echo/bad').catch((e: unknown) => e);
+  it.each([
+    ['a text answer', 'Package updated', 'text/plain'],
+    ['an answer that claims JSON but is not', '{"data": [unterminated', 'application/json'],
+  ])('resolves %s of status 200 with its text', async (_name, text, type) => {
+    storeUser({ token: issueToken(101) });
+    server.use(
+      route(
+        'put',
+        '/agent/package/:id/assigned',
+        () => new HttpResponse(text, { status: 200, headers: { 'Content-Type': type } }),
+      ),
+    );
+    // A state change the backend completed reads as completed.
+    await expect(AgentPackageService.confirmArrival(7)).resolves.toBe(text);
+  });
+
+  it('gives an error page that is not JSON the message of its status, as the toasts show it', async () => {
+    server.use(
+      route('get', '/echo/*', () => new HttpResponse(BAD_GATEWAY_PAGE, htmlStatus(502)), {
+        auth: false,
+      }),
+    );
+    const error = await ApiClient.get('/echo/page').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).response?.status).toBe(502);
+    expect([
+      joinErrorMessage(error, 'Package search error. '),
+      getErrorMessage(error, 'Failed to fetch returns.'),
+      failureMessage(error),
+    ]).toEqual([
+      'Package search error. Request failed with status code 502',
+      'Failed to fetch returns. Request failed with status code 502',
+      'Request failed with status code 502',
+    ]);
+  });
+
+  it('still reads the JSON body of an error answer', async () => {
+    server.use(echo);
+    sandboxControl.fault('GET /echo/*', { status: 422, body: { message: 'Receipt not found' } });
+    const error = await ApiClient.get('/echo/x').catch((e: unknown) => e);
+    expect(joinErrorMessage(error, 'P: ')).toBe('P: Receipt not found');
   });
 
   it('signs out on a 401 and hands the caller the same error', async () => {

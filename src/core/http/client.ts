@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosInstance } from 'axios';
 import { url } from '@/core/config';
-import { useConfigsStore } from '@/core/storage/configsStore';
+import { configsAtStart } from '@/core/storage/configsStore';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { signOutOnUnauthorized } from './unauthorized';
 
@@ -13,15 +13,17 @@ export function createApiClient(options: { timeout?: number } = {}): AxiosInstan
   const client = axios.create({
     baseURL: url,
     timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
-    // An answer that is not JSON rejects like any other failure.
     adapter: 'fetch',
     responseType: 'json',
-    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    // An answer that is not JSON stays text: a completed change that answers
+    // "OK" resolves, and an HTML error page fails with its status's message
+    // instead of a parse error.
+    transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: false },
     headers: {
       'Content-Type': 'application/json',
-      // The token as stored when the client was built; one fetched later in
-      // this run is sent from the next start on.
-      'device-token': useConfigsStore.getState().configs.notificationDeviceToken ?? '',
+      // The token as stored when the app started, however late this code
+      // loads; one fetched later in this run is sent from the next start on.
+      'device-token': configsAtStart.notificationDeviceToken ?? '',
       'app-origin': 'agent',
     },
   });

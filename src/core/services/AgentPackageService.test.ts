@@ -58,7 +58,7 @@ const rows: Row[] = [
   ],
   [
     'fetchAgentDroppedPackages',
-    () => S.fetchAgentDroppedPackages(H, 'DKR-1', H),
+    () => S.fetchAgentDroppedPackages(H, H),
     'GET',
     '/agent-packages',
     [
@@ -571,9 +571,14 @@ describe('AgentPackageService', () => {
         'state=request&id=42&period=1&searchKey=',
       ],
       [
-        'fetchAgentDroppedPackages, whose second argument never reaches the request',
-        () => S.fetchAgentDroppedPackages(42, 'DKR-000123'),
+        'fetchAgentDroppedPackages without a search',
+        () => S.fetchAgentDroppedPackages(42),
         'state=picked-from-sender&id=42&searchKey=',
+      ],
+      [
+        "fetchAgentDroppedPackages with the give-rider search's typed text",
+        () => S.fetchAgentDroppedPackages(42, 'DKR-000123'),
+        'state=picked-from-sender&id=42&searchKey=DKR-000123',
       ],
       [
         'fetchAgentUncollectedPackages without a filter',

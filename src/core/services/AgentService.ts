@@ -1,4 +1,5 @@
-import { ApiClient, apiPath, authed } from '@/core/http';
+import { apiPath } from '@/core/http';
+import type { Id } from '@/core/types/Id';
 import type {
   AgentLocation,
   BackendUser,
@@ -6,8 +7,7 @@ import type {
   ShelfCustomer,
   SubAgent,
 } from './accountTypes';
-
-type AgentId = string | number;
+import { callApi } from './callApi';
 
 export interface AgentRegistrationBody {
   name: string;
@@ -28,80 +28,59 @@ export interface SubAgentBody {
 
 /** Agent registration and profile, agent locations, attendants and shelf customers. */
 export const AgentService = {
-  async registerAgent(
-    body: AgentRegistrationBody,
-  ): Promise<{ saved: BackendUser; agent: AgentId; [field: string]: unknown }> {
-    const { data } = await ApiClient.post('/register', body);
-    return data;
-  },
+  registerAgent: (body: AgentRegistrationBody) =>
+    callApi<{ saved: BackendUser; agent: Id; [field: string]: unknown }>('post', '/register', {
+      body,
+      auth: false,
+    }),
 
-  async getAgentLocations(): Promise<AgentLocation[]> {
-    const { data } = await ApiClient.get<AgentLocation[]>('/agents-locations');
-    return data;
-  },
+  getAgentLocations: () => callApi<AgentLocation[]>('get', '/agents-locations', { auth: false }),
 
   /**
    * The business profile as multipart form data. A registration in progress
    * has no signed-in user yet; an update is the signed-in agent's own and
    * carries that agent's token.
    */
-  async updateDetails(
-    formData: FormData,
-    agentId: AgentId,
-    isRegistering: boolean,
-  ): Promise<{ Update?: JsonRecord; [field: string]: unknown }> {
-    const client = isRegistering ? ApiClient : await authed();
-    const url = isRegistering
-      ? apiPath`/update_agent/${agentId}?mode=register`
-      : apiPath`/update_agent/${agentId}?mode=update`;
-    const { data } = await client.request({
-      url,
-      method: 'PUT',
-      data: formData,
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-    return data;
-  },
+  updateDetails: (formData: FormData, agentId: Id, isRegistering: boolean) =>
+    callApi<{ Update?: JsonRecord; [field: string]: unknown }>(
+      'put',
+      isRegistering
+        ? apiPath`/update_agent/${agentId}?mode=register`
+        : apiPath`/update_agent/${agentId}?mode=update`,
+      {
+        body: formData,
+        headers: { 'Content-Type': 'multipart/form-data' },
+        auth: !isRegistering,
+      },
+    ),
 
-  async updateAgentDetails<T = JsonRecord>(body: JsonRecord, agentId: AgentId): Promise<T> {
-    const { data } = await ApiClient.post<T>(
-      apiPath`/admin/add-user-to-agent/${agentId}?role=agent`,
+  updateAgentDetails: <T = JsonRecord>(body: JsonRecord, agentId: Id) =>
+    callApi<T>('post', apiPath`/admin/add-user-to-agent/${agentId}?role=agent`, {
       body,
-    );
-    return data;
-  },
+      auth: false,
+    }),
 
-  async registerSubAgent<T = JsonRecord>(agentId: AgentId, body: SubAgentBody): Promise<T> {
-    const client = await authed();
-    const { data } = await client.post<T>(apiPath`/create/sub-agent/${agentId}?role=agent`, {
-      name: body.name,
-      phone_number: body.phone_number,
-      email: body.email,
-      password: body.password,
-      role: 'agent',
-      id: agentId,
-      activated: true,
-    });
-    return data;
-  },
+  registerSubAgent: <T = JsonRecord>(agentId: Id, body: SubAgentBody) =>
+    callApi<T>('post', apiPath`/create/sub-agent/${agentId}?role=agent`, {
+      body: {
+        name: body.name,
+        phone_number: body.phone_number,
+        email: body.email,
+        password: body.password,
+        role: 'agent',
+        id: agentId,
+        activated: true,
+      },
+    }),
 
-  async fetchSubAgents(agentId: AgentId): Promise<SubAgent[]> {
-    const client = await authed();
-    const { data } = await client.get<SubAgent[]>(apiPath`/sub-agents/${agentId}`);
-    return data;
-  },
+  fetchSubAgents: (agentId: Id) => callApi<SubAgent[]>('get', apiPath`/sub-agents/${agentId}`),
 
-  async removeSubAgent<T = JsonRecord>(id: string | number): Promise<T> {
-    const client = await authed();
-    const { data } = await client.delete<T>(apiPath`/remove/sub-agent/${id}`);
-    return data;
-  },
+  removeSubAgent: <T = JsonRecord>(id: Id) =>
+    callApi<T>('delete', apiPath`/remove/sub-agent/${id}`),
 
-  async fetchShelfProviderCustomers(
-    agentId: AgentId,
-  ): Promise<{ businesses?: ShelfCustomer[]; [field: string]: unknown }> {
-    const client = await authed();
-    const { data } = await client.get(apiPath`/rent-shelf-business/${agentId}/`);
-    return data;
-  },
+  fetchShelfProviderCustomers: (agentId: Id) =>
+    callApi<{ businesses?: ShelfCustomer[]; [field: string]: unknown }>(
+      'get',
+      apiPath`/rent-shelf-business/${agentId}/`,
+    ),
 };

@@ -1,10 +1,12 @@
 import type { AxiosResponse } from 'axios';
 import { GRAPH_URL } from '@/core/config';
-import { ApiClient, apiPath, authed, withQuery } from '@/core/http';
+import { apiPath, withQuery } from '@/core/http';
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { googleSignIn, type GoogleSignInResult } from '@/platform/googleSignIn';
+import type { Id } from '@/core/types/Id';
 import type { BackendUser, Business, Credentials, JsonRecord, LoginAnswer } from './accountTypes';
+import { callApi, callApiResponse } from './callApi';
 
 export interface SocialLoginBody {
   f_name: string;
@@ -33,56 +35,39 @@ export interface NewPasswordBody {
 export const AuthService = {
   /** Stores the raw answer under "user" before handing it back. */
   async loginUser(credentials: Credentials): Promise<LoginAnswer> {
-    const { data } = await ApiClient.post<LoginAnswer>('/login?role=agent', credentials);
-    await LocalStorage.setData(STORAGE_KEYS.user, JSON.stringify(data));
-    return data;
+    const answer = await callApi<LoginAnswer>('post', '/login?role=agent', {
+      body: credentials,
+      auth: false,
+    });
+    await LocalStorage.setData(STORAGE_KEYS.user, JSON.stringify(answer));
+    return answer;
   },
 
-  async registerUser<T = { saved: BackendUser }>(body: JsonRecord): Promise<T> {
-    const { data } = await ApiClient.post<T>('/register', body);
-    return data;
-  },
+  registerUser: <T = { saved: BackendUser }>(body: JsonRecord) =>
+    callApi<T>('post', '/register', { body, auth: false }),
 
   /** The whole answer: status 200 is a known account, 201 a new one to register. */
-  authenticateUserSocially(body: SocialLoginBody): Promise<AxiosResponse> {
-    return ApiClient.post('/social-login?role=agent', body);
-  },
+  authenticateUserSocially: (body: SocialLoginBody): Promise<AxiosResponse> =>
+    callApiResponse('post', '/social-login?role=agent', { body, auth: false }),
 
   /** The whole answer; the registration screen reads `update_user` of its body. */
-  updateUser(body: JsonRecord): Promise<AxiosResponse<{ update_user?: BackendUser }>> {
-    return ApiClient.put('/update-user', body);
-  },
+  updateUser: (body: JsonRecord) =>
+    callApiResponse<{ update_user?: BackendUser }>('put', '/update-user', { body, auth: false }),
 
-  async changePasswordInApp<T = JsonRecord>(body: ChangePasswordBody): Promise<T> {
-    // A signed-in user's change: it must carry that user's own token.
-    const client = await authed();
-    const { data } = await client.put<T>('/reset-password/in-app/?role=agent', body);
-    return data;
-  },
+  // A signed-in user's change: it must carry that user's own token.
+  changePasswordInApp: <T = JsonRecord>(body: ChangePasswordBody) =>
+    callApi<T>('put', '/reset-password/in-app/?role=agent', { body }),
 
   /** Sends this install's device-check token in place of the push token, for this request only. */
-  async getUserDetails(
-    userId: string | number,
-  ): Promise<{ user: BackendUser; [field: string]: unknown }> {
-    const client = await authed();
+  async getUserDetails(userId: Id): Promise<{ user: BackendUser; [field: string]: unknown }> {
     const deviceToken = await deviceInfo.getDeviceToken();
-    const { data } = await client.get(apiPath`/user/${userId}`, {
-      headers: { 'device-token': deviceToken },
-    });
-    return data;
+    return callApi('get', apiPath`/user/${userId}`, { headers: { 'device-token': deviceToken } });
   },
 
-  async getBusinessDetails(): Promise<{ bussiness?: Business[]; [field: string]: unknown }> {
-    const client = await authed();
-    const { data } = await client.get('/businesses');
-    return data;
-  },
+  getBusinessDetails: () =>
+    callApi<{ bussiness?: Business[]; [field: string]: unknown }>('get', '/businesses'),
 
-  async fetchNotifications<T = unknown>(): Promise<T> {
-    const client = await authed();
-    const { data } = await client.get<T>('/notifications');
-    return data;
-  },
+  fetchNotifications: <T = unknown>() => callApi<T>('get', '/notifications'),
 
   /** The phone's interactive Google sign-in; no backend request. */
   googleLogin(): Promise<GoogleSignInResult> {
@@ -90,39 +75,24 @@ export const AuthService = {
   },
 
   /** The activation screen sends the code as a number. */
-  async activateUser<T = { token?: string; message?: string }>(record: {
-    id: string | number;
-    code: string | number;
-  }): Promise<T> {
-    const { data } = await ApiClient.put<T>(apiPath`/user/${record.id}/activate?role=agent`, {
-      code: record.code,
-    });
-    return data;
-  },
+  activateUser: <T = { token?: string; message?: string }>(record: { id: Id; code: Id }) =>
+    callApi<T>('put', apiPath`/user/${record.id}/activate?role=agent`, {
+      body: { code: record.code },
+      auth: false,
+    }),
 
-  async resendVerificationCode<T = JsonRecord>(userId: string | number): Promise<T> {
-    const { data } = await ApiClient.post<T>(apiPath`/${userId}/resend-token?role=agent`);
-    return data;
-  },
+  resendVerificationCode: <T = JsonRecord>(userId: Id) =>
+    callApi<T>('post', apiPath`/${userId}/resend-token?role=agent`, { auth: false }),
 
-  async recoveryVerification<T = JsonRecord>(
-    body: { phone_number: string } | { email: string },
-  ): Promise<T> {
-    const { data } = await ApiClient.post<T>('/recover_account?role=agent', body);
-    return data;
-  },
+  recoveryVerification: <T = JsonRecord>(body: { phone_number: string } | { email: string }) =>
+    callApi<T>('post', '/recover_account?role=agent', { body, auth: false }),
 
-  async confirmRecoveryVerification<T = JsonRecord>(
+  confirmRecoveryVerification: <T = JsonRecord>(
     body: ({ phone_number: string } | { email: string }) & { code: string },
-  ): Promise<T> {
-    const { data } = await ApiClient.put<T>('/user/re-activate?role=agent', body);
-    return data;
-  },
+  ) => callApi<T>('put', '/user/re-activate?role=agent', { body, auth: false }),
 
-  async createNewPassword<T = JsonRecord>(body: NewPasswordBody): Promise<T> {
-    const { data } = await ApiClient.put<T>('/reset-password?role=agent', body);
-    return data;
-  },
+  createNewPassword: <T = JsonRecord>(body: NewPasswordBody) =>
+    callApi<T>('put', '/reset-password?role=agent', { body, auth: false }),
 
   // Operations that no screen calls.
 
@@ -131,8 +101,8 @@ export const AuthService = {
   },
 
   async fetchUserRoles<T = unknown>(): Promise<T> {
-    const { data } = await ApiClient.get<{ roles: T }>('/roles');
-    return data.roles;
+    const answer = await callApi<{ roles: T }>('get', '/roles', { auth: false });
+    return answer.roles;
   },
 
   async logout(): Promise<void> {
@@ -140,14 +110,17 @@ export const AuthService = {
   },
 
   async isExisting(email: string): Promise<boolean> {
-    const { data } = await ApiClient.post<{ Exists?: unknown }>('/get-user', { email });
-    return data?.Exists === true;
+    const answer = await callApi<{ Exists?: unknown }>('post', '/get-user', {
+      body: { email },
+      auth: false,
+    });
+    return answer?.Exists === true;
   },
 
   /**
-   * The social network's own record of the user. The access token goes in
-   * the "Authorization" header rather than the address, so it stays out of
-   * server and proxy logs.
+   * The social network's own record of the user, from its own host rather
+   * than the backend. The access token goes in the "Authorization" header
+   * rather than the address, so it stays out of server and proxy logs.
    */
   async fetchFacebookUserDetails<T = unknown>(accessToken: string): Promise<T> {
     const address = withQuery(`${GRAPH_URL}/v2.5/me`, { fields: 'email,name,friends' });
@@ -157,33 +130,16 @@ export const AuthService = {
     return (await response.json()) as T;
   },
 
-  async deleteBusiness<T = JsonRecord>(id: string | number): Promise<T> {
-    const client = await authed();
-    const { data } = await client.put<T>(apiPath`/business-deactivate/${id}`);
-    return data;
-  },
+  deleteBusiness: <T = JsonRecord>(id: Id) =>
+    callApi<T>('put', apiPath`/business-deactivate/${id}`),
 
-  async getShelfProviders<T = unknown>(): Promise<T> {
-    const client = await authed();
-    const { data } = await client.get<T>('/shelf-locations');
-    return data;
-  },
+  getShelfProviders: <T = unknown>() => callApi<T>('get', '/shelf-locations'),
 
-  async verifyShelfProvider<T = JsonRecord>(id: string | number, body: JsonRecord): Promise<T> {
-    const client = await authed();
-    const { data } = await client.put<T>(apiPath`/request-shelf/${id}`, body);
-    return data;
-  },
+  verifyShelfProvider: <T = JsonRecord>(id: Id, body: JsonRecord) =>
+    callApi<T>('put', apiPath`/request-shelf/${id}`, { body }),
 
-  async getSingleBusinessDetails<T = unknown>(id: string | number): Promise<T> {
-    const client = await authed();
-    const { data } = await client.get<T>(apiPath`/single-business/${id}`);
-    return data;
-  },
+  getSingleBusinessDetails: <T = unknown>(id: Id) =>
+    callApi<T>('get', apiPath`/single-business/${id}`),
 
-  async saveUserError<T = JsonRecord>(body: JsonRecord): Promise<T> {
-    const client = await authed();
-    const { data } = await client.post<T>('/error', body);
-    return data;
-  },
+  saveUserError: <T = JsonRecord>(body: JsonRecord) => callApi<T>('post', '/error', { body }),
 };

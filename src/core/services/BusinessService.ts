@@ -1,10 +1,11 @@
+// Dormant: no screen calls this service; only dormant slices and actions do.
 import { apiPath } from '@/core/http';
 import { failureMessage } from '@/core/utils/failureMessage';
 import { callApi, MULTIPART_HEADERS } from './callApi';
 import type { AgentGroup } from './accountTypes';
 import { writeDiagnostic } from './consoleDiagnostic';
+import type { Id } from '@/core/types/Id';
 
-type Id = string | number;
 type Body = Record<string, unknown>;
 
 const multipart = (body: FormData) => ({ body, headers: MULTIPART_HEADERS });

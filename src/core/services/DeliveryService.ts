@@ -1,9 +1,10 @@
 import { apiPath } from '@/core/http';
 import { callApi } from './callApi';
+import type { Id } from '@/core/types/Id';
 
 /** One row of the backend's list of agent locations; rows keep every field the backend sends. */
 export interface DeliveryLocation {
-  id?: number | string;
+  id?: Id;
   /** The key of `keyedLocations`. */
   _id?: string;
   name?: string;
@@ -21,7 +22,6 @@ export interface ShelfStockRecord {
   [field: string]: unknown;
 }
 
-type Id = string | number;
 type Body = Record<string, unknown>;
 
 const open = { auth: false } as const;

@@ -1,5 +1,6 @@
 import { apiPath } from '@/core/http';
 import { callApi } from './callApi';
+import type { Id } from '@/core/types/Id';
 
 /** One order as the backend lists it; only `state` is read here. */
 export interface OrderRecord {
@@ -8,7 +9,7 @@ export interface OrderRecord {
 }
 
 type OrdersOperation = (
-  id: string | number,
+  id: Id,
   state: string,
   state_2?: string,
   state_3?: string,

@@ -1,5 +1,7 @@
-import { apiPath, authed, withQuery } from '@/core/http';
-import type { Id, PackageRecord } from '@/core/types/PackageRecord';
+import { apiPath, withQuery } from '@/core/http';
+import type { Id } from '@/core/types/Id';
+import type { PackageRecord } from '@/core/types/PackageRecord';
+import { callApi } from './callApi';
 
 const wholeNumber = (id: Id): number => Number.parseInt(String(id), 10);
 
@@ -7,22 +9,17 @@ const wholeNumber = (id: Id): number => Number.parseInt(String(id), 10);
 export const PrintLogService = {
   /** Resolves with the answer's `package`, or an empty record when it has none. */
   fetchPackage: async (id: Id, type: string): Promise<PackageRecord> => {
-    const client = await authed();
-    const { data } = await client.get<{ package?: PackageRecord }>(
+    const answer = await callApi<{ package?: PackageRecord }>(
+      'get',
       withQuery(apiPath`/package/${wholeNumber(id)}`, { type }),
     );
-    return data?.package ?? {};
+    return answer?.package ?? {};
   },
 
   /** Records who printed a receipt. */
-  logPrintedBy: async (id: Id, type: string): Promise<unknown> => {
-    const client = await authed();
-    return (await client.put('/wh-and-superagents-printlog', { id: wholeNumber(id), type })).data;
-  },
+  logPrintedBy: (id: Id, type: string) =>
+    callApi('put', '/wh-and-superagents-printlog', { body: { id: wholeNumber(id), type } }),
 
-  receiveFromRider: async (packageId: Id): Promise<unknown> => {
-    const client = await authed();
-    return (await client.put(withQuery('/dakiva-agent/pick-from-rider', { package_id: packageId })))
-      .data;
-  },
+  receiveFromRider: (packageId: Id) =>
+    callApi('put', withQuery('/dakiva-agent/pick-from-rider', { package_id: packageId })),
 };

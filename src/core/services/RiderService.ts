@@ -1,7 +1,7 @@
 import { apiPath } from '@/core/http';
 import { callApi, MULTIPART_HEADERS } from './callApi';
+import type { Id } from '@/core/types/Id';
 
-type Id = string | number;
 type Body = Record<string, unknown>;
 
 /** The body of a signed give-out to the collector. */

@@ -1,7 +1,9 @@
-import { authed, withQuery } from '@/core/http';
+import { withQuery } from '@/core/http';
 import { PAGINATION_LIMIT } from '@/core/utils/constants';
 import type { PagedResponse } from '@/core/utils/pagination';
-import type { Id, PackageRecord } from '@/core/types/PackageRecord';
+import type { Id } from '@/core/types/Id';
+import type { PackageRecord } from '@/core/types/PackageRecord';
+import { callApi } from './callApi';
 
 /**
  * One page of a search. An empty search answers with an empty `data` list and
@@ -23,24 +25,23 @@ const emptyPage = <T>(): SearchPage<T> => ({ data: [] });
 const isBlank = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || value === 0;
 
-async function getPage<T>(path: string): Promise<SearchPage<T>> {
-  const client = await authed();
-  return (await client.get<SearchPage<T>>(path)).data;
-}
-
 /** Package and business search of the printing and pick screens. */
 export const SearchService = {
   searchPackage: (searchKey: string, page: number = 0, limit: number = PAGINATION_LIMIT) =>
     isBlank(searchKey)
       ? Promise.resolve(emptyPage<PackageRecord>())
-      : getPage<PackageRecord>(
+      : callApi<SearchPage<PackageRecord>>(
+          'get',
           withQuery('/agents/package-search', { searchKey, page, limit, state: 'request' }),
         ),
 
   searchBusiness: (searchKey: string, page: number = 0, limit: number = PAGINATION_LIMIT) =>
     isBlank(searchKey)
       ? Promise.resolve(emptyPage<BusinessRecord>())
-      : getPage<BusinessRecord>(withQuery('/businesses/search', { searchKey, page, limit })),
+      : callApi<SearchPage<BusinessRecord>>(
+          'get',
+          withQuery('/businesses/search', { searchKey, page, limit }),
+        ),
 
   /** The business id goes out as a whole number; a sender agent only when one is given. */
   fetchBusinessPackages: (
@@ -53,7 +54,8 @@ export const SearchService = {
     // 0, an absent id and one that is no number alike: nothing to look up.
     if (!id) return Promise.resolve(emptyPage<PackageRecord>());
     const given = senderAgentId !== undefined && senderAgentId !== null && senderAgentId !== '';
-    return getPage<PackageRecord>(
+    return callApi<SearchPage<PackageRecord>>(
+      'get',
       withQuery('/global-search/packages', {
         id,
         page,

@@ -1,5 +1,6 @@
 import { apiPath } from '@/core/http';
 import { callApi } from './callApi';
+import type { Id } from '@/core/types/Id';
 
 export type CommissionDeliveryType = 'agent' | 'doorstep' | 'courier' | 'shelf';
 
@@ -55,11 +56,11 @@ export const WithdrawalService = {
     callApi('post', '/withdrawals/request/commission', { body }),
 
   /** The screen passes an empty id, so the path ends in the slash. */
-  verifyPin: (id: string | number, body: PinBody) =>
+  verifyPin: (id: Id, body: PinBody) =>
     callApi<PinAnswer>('post', apiPath`/withdrawals/verifypin/${id}`, { body }),
 
   /** The user id is not sent: the backend reads the wallet owner from the token. */
-  registerPin: (_userId: string | number, body: PinRegistrationBody) =>
+  registerPin: (_userId: Id, body: PinRegistrationBody) =>
     callApi('post', '/withdrawals/wallet/registration/', { body }),
 
   // Serves a signed-in user, so it takes the auth step like the others

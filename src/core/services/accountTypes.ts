@@ -1,4 +1,5 @@
 // Account records as the backend sends them. Only the fields the app reads
+import type { Id } from '@/core/types/Id';
 // are named; the rest pass through untouched.
 
 export type UserRole = 'agent' | 'rider' | 'seller' | (string & {});
@@ -19,8 +20,8 @@ export interface BackendUser {
   riders?: unknown;
   has_branches?: boolean;
   hasWalletPin?: boolean;
-  walletId?: string | number;
-  wallet?: { id?: number | string; walletId?: string | number; hasWalletPin?: boolean };
+  walletId?: Id;
+  wallet?: { id?: Id; walletId?: Id; hasWalletPin?: boolean };
   [field: string]: unknown;
 }
 

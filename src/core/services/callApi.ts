@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import { ApiClient, authed } from '@/core/http';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
@@ -22,20 +23,24 @@ export const MULTIPART_HEADERS = {
 
 /**
  * One backend request through the shared client, after the auth step unless
- * told otherwise; resolves with the answer body and lets every failure reach
- * the caller unchanged.
+ * told otherwise; resolves with the whole answer (status, headers, body) and
+ * lets every failure reach the caller unchanged. For the few operations whose
+ * callers read the status; the others use `callApi`.
  */
+export async function callApiResponse<T = unknown>(
+  method: HttpMethod,
+  path: string,
+  options: CallOptions = {},
+): Promise<AxiosResponse<T>> {
+  const client = options.auth === false ? ApiClient : await authed();
+  return client.request<T>({ method, url: path, data: options.body, headers: options.headers });
+}
+
+/** As `callApiResponse`, resolving with the answer body: the form of every other operation. */
 export async function callApi<T = unknown>(
   method: HttpMethod,
   path: string,
   options: CallOptions = {},
 ): Promise<T> {
-  const client = options.auth === false ? ApiClient : await authed();
-  const response = await client.request<T>({
-    method,
-    url: path,
-    data: options.body,
-    headers: options.headers,
-  });
-  return response.data;
+  return (await callApiResponse<T>(method, path, options)).data;
 }

@@ -51,6 +51,14 @@ export const useConfigsStore = create<ConfigsState>()(
   ),
 );
 
+/**
+ * The settings as restored from the phone when the app started, before the
+ * gate could fetch a push token. The HTTP client, whose code loads later,
+ * takes its fixed "device-token" from here: a first run sends "" throughout,
+ * and a token stored during it goes out from the next start on.
+ */
+export const configsAtStart: AppConfigs = useConfigsStore.getState().configs;
+
 export function useTermsConfigs(): {
   hasAcceptedTerms: boolean;
   updateTerms: (acceptedVersion: number) => void;

@@ -1,6 +1,7 @@
 export { LocalStorage, readJson, STORAGE_KEYS } from './LocalStorage';
 export { SettingsStorage } from './SettingsStorage';
 export {
+  configsAtStart,
   defaultConfigs,
   TERMS_VERSION,
   useConfigsStore,
@@ -9,3 +10,11 @@ export {
   type AppConfigs,
 } from './configsStore';
 export { clearLocalData } from './clearLocalData';
+export {
+  readJsonOrNull,
+  readTextOrNull,
+  removeUserData,
+  StorageWriteError,
+  USER_DATA_KEYS,
+  writeJson,
+} from './userData';

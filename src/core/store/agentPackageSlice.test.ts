@@ -86,6 +86,7 @@ const filled: State = {
   businesses: oldGroup,
   toBusinesses: oldGroup,
   isFetching: false,
+  loadErrors: {},
 };
 
 interface Row {
@@ -117,7 +118,7 @@ const rows: Row[] = [
     route: 'GET /reciever-agent-packages',
     answer: { packages: list },
     fulfilled: { uncollectedPackages: list, uncollectedPackagesBusinesses: byBusinessId },
-    failed: { uncollectedPackages: [] },
+    failed: { uncollectedPackages: [], uncollectedPackagesBusinesses: {} },
   },
   {
     name: 'fetchDroppedBySenderPackages',
@@ -126,7 +127,7 @@ const rows: Row[] = [
     route: 'GET /agent-packages',
     answer: { packages: list },
     fulfilled: { droppedBySenderPackages: list, droppedBySenderBusinesses: byBusinessId },
-    failed: { droppedBySenderPackages: [] },
+    failed: { droppedBySenderPackages: [], droppedBySenderBusinesses: {} },
   },
   {
     name: 'fetchAgentExpiredPackages',
@@ -144,7 +145,7 @@ const rows: Row[] = [
     route: 'GET /rent-shelf/:state',
     answer: list,
     fulfilled: { shelfUncollectedPackages: list, shelfUncollectedBusinesses: bySender },
-    failed: { shelfUncollectedPackages: [] },
+    failed: { shelfUncollectedPackages: [], shelfUncollectedBusinesses: {} },
   },
   {
     name: 'fetchAgentShelfBusinessPackages',
@@ -186,7 +187,7 @@ const rows: Row[] = [
         12: { id: 12, name: 'Twelve Traders', packages: [p1, p1] },
       },
     },
-    failed: { shelfUnpickedPackages: [] },
+    failed: { shelfUnpickedPackages: [], shelfUnpickedBusinesses: {} },
   },
   {
     name: 'fetchAgentShelfUnpickedBusinessPackages',
@@ -204,7 +205,7 @@ const rows: Row[] = [
     route: 'GET /rent-shelf/:state',
     answer: list,
     fulfilled: { shelfExpiredPackages: list, shelfExpiredPackagesBusinesses: byBusinessId },
-    failed: { shelfExpiredPackages: [] },
+    failed: { shelfExpiredPackages: [], shelfExpiredPackagesBusinesses: {} },
   },
   {
     name: 'fetchAgentShelfRejectedPackages',
@@ -213,7 +214,7 @@ const rows: Row[] = [
     route: 'GET /rent-shelf/:state',
     answer: list,
     fulfilled: { shelfRejectedPackages: list, shelfRejectedBusinesses: bySender },
-    failed: { shelfRejectedPackages: [] },
+    failed: { shelfRejectedPackages: [], shelfRejectedBusinesses: {} },
   },
   {
     name: 'fetchAgentShelfServedPackages',
@@ -222,8 +223,7 @@ const rows: Row[] = [
     route: 'GET /rent-shelf/:state',
     answer: list,
     fulfilled: { shelfServedPackages: list, shelfServedBusinesses: bySender },
-    // A failed load empties the shop list, not the package list.
-    failed: { shelfServedBusinesses: {} },
+    failed: { shelfServedPackages: [], shelfServedBusinesses: {} },
   },
   {
     name: 'fetchAgentShelfServedBusinessPackages',
@@ -240,8 +240,9 @@ const rows: Row[] = [
     run: (s) => s.dispatch(slice.fetchAgentDoorstepPendingPackages(501)),
     route: 'GET /door-step-agent-packages',
     answer: backendGroup,
-    fulfilled: { businesses: backendGroup },
-    failed: { doorstepPackages: { ...oldFlow, pending: [] } },
+    // Its own field: the network's shop list under `businesses` stays.
+    fulfilled: { doorstepPackages: { ...oldFlow, pendingBusinesses: backendGroup } },
+    failed: { doorstepPackages: { ...oldFlow, pending: [], pendingBusinesses: {} } },
   },
   {
     name: 'fetchAgentDoorstepPickedPackages',
@@ -250,7 +251,7 @@ const rows: Row[] = [
     route: 'GET /door-step-agent-packages',
     answer: list,
     fulfilled: { doorstepPackages: { ...oldFlow, picked: list, pickedBusinesses: byBusinessId } },
-    failed: { doorstepPackages: { ...oldFlow, picked: [] } },
+    failed: { doorstepPackages: { ...oldFlow, picked: [], pickedBusinesses: {} } },
   },
   {
     name: 'fetchAgentDoorstepBusinessRequestPackages',
@@ -279,7 +280,7 @@ const rows: Row[] = [
     route: 'GET /errand-bussiness-packages',
     answer: backendGroup,
     fulfilled: { errandPackages: { ...oldFlow, pendingBusinesses: backendGroup } },
-    failed: { errandPackages: { ...oldFlow, pending: [] } },
+    failed: { errandPackages: { ...oldFlow, pending: [], pendingBusinesses: {} } },
   },
   {
     name: 'fetchAgentErrandPickedPackages',
@@ -288,7 +289,7 @@ const rows: Row[] = [
     route: 'GET /errand-bussiness-packages',
     answer: list,
     fulfilled: { errandPackages: { ...oldFlow, picked: list, pickedBusinesses: byBusinessId } },
-    failed: { errandPackages: { ...oldFlow, picked: [] } },
+    failed: { errandPackages: { ...oldFlow, picked: [], pickedBusinesses: {} } },
   },
   {
     name: 'fetchAgentCommisions',
@@ -333,13 +334,33 @@ describe('agent package loads', () => {
     expect(store.getState().agent_pkgs).toEqual({ ...filled, ...row.fulfilled });
   });
 
-  it.each(rows)('$name empties only its own list when it fails', async (row) => {
-    sandboxControl.fault(row.route, { status: 500, body: { error: { message: 'db down' } } });
+  it.each(rows)(
+    '$name empties the lists it fills, and only those, and records why when it fails',
+    async (row) => {
+      sandboxControl.fault(row.route, { status: 500, body: { error: { message: 'db down' } } });
+      const store = makeStore(filled);
+      const action = (await row.run(store)) as UnknownAction & { payload: unknown };
+      expect(action.type).toBe(`${row.type}/rejected`);
+      expect(action.payload).toBe('db down');
+      expect(store.getState().agent_pkgs).toEqual({
+        ...filled,
+        ...row.failed,
+        loadErrors: { [row.type]: 'db down' },
+      });
+    },
+  );
+
+  it.each(rows)('$name forgets its failure once it loads again', async (row) => {
+    sandboxControl.fault(row.route, { status: 500, times: 99 });
     const store = makeStore(filled);
-    const action = (await row.run(store)) as UnknownAction & { payload: unknown };
-    expect(action.type).toBe(`${row.type}/rejected`);
-    expect(action.payload).toBe('db down');
-    expect(store.getState().agent_pkgs).toEqual({ ...filled, ...row.failed });
+    await row.run(store);
+    sandboxControl.clearFaults();
+    server.use(answering(row.route, row.answer));
+    const running = row.run(store);
+    // A screen shows the reload, not the earlier failure.
+    expect(store.getState().agent_pkgs.loadErrors).toEqual({});
+    expect(((await running) as UnknownAction).type).toBe(`${row.type}/fulfilled`);
+    expect(store.getState().agent_pkgs.loadErrors).toEqual({});
   });
 
   it('reads a missing list field as an empty list', async () => {
@@ -356,6 +377,64 @@ describe('agent package loads', () => {
       'FETCH ERRAND BUSINESSES ERROR',
       'Injected failure 500',
     );
+  });
+});
+
+describe('what the shop lists read', () => {
+  const doorstepGroup = { 40: { name: 'Door Forty', packages: [p2] } };
+  const answerBoth = () =>
+    server.use(
+      answering('GET /agent-packages', { packages: [p1] }),
+      answering('GET /door-step-agent-packages', doorstepGroup),
+    );
+
+  it('keeps the network and the doorstep shops to pick apart, whichever loads last', async () => {
+    answerBoth();
+    const store = makeStore();
+    await store.dispatch(slice.fetchAgentPackages(501));
+    await store.dispatch(slice.fetchAgentDoorstepPendingPackages(501));
+    const state = store.getState();
+    expect(slice.selectNetworkPendingBusinesses(state)).toEqual({
+      12: { id: 12, name: 'Twelve Traders', packages: [p1] },
+    });
+    expect(slice.selectDoorstepPendingBusinesses(state)).toEqual(doorstepGroup);
+    await store.dispatch(slice.fetchAgentPackages(501));
+    expect(slice.selectDoorstepPendingBusinesses(store.getState())).toEqual(doorstepGroup);
+  });
+
+  it('empties only the doorstep shops when their load fails', async () => {
+    answerBoth();
+    const store = makeStore();
+    await store.dispatch(slice.fetchAgentPackages(501));
+    await store.dispatch(slice.fetchAgentDoorstepPendingPackages(501));
+    sandboxControl.fault('GET /door-step-agent-packages', { status: 502 });
+    await store.dispatch(slice.fetchAgentDoorstepPendingPackages(501));
+    const state = store.getState();
+    expect(slice.selectDoorstepPendingBusinesses(state)).toEqual({});
+    expect(Object.keys(slice.selectNetworkPendingBusinesses(state))).toEqual(['12']);
+  });
+
+  it('tells a failed load from an empty answer', async () => {
+    server.use(answering('GET /rent-shelf/:state', []));
+    const store = makeStore(filled);
+    await store.dispatch(slice.fetchAgentShelfRejectedPackages(501));
+    const afterEmpty = store.getState();
+    expect(afterEmpty.agent_pkgs.shelfRejectedBusinesses).toEqual({});
+    expect(
+      slice.selectAgentPackageLoadError(afterEmpty, slice.fetchAgentShelfRejectedPackages),
+    ).toBeUndefined();
+
+    sandboxControl.fault('GET /rent-shelf/:state', { status: 500, body: { message: 'down' } });
+    await store.dispatch(slice.fetchAgentShelfRejectedPackages(501));
+    const afterFailure = store.getState();
+    expect(afterFailure.agent_pkgs.shelfRejectedBusinesses).toEqual({});
+    expect(
+      slice.selectAgentPackageLoadError(afterFailure, slice.fetchAgentShelfRejectedPackages),
+    ).toBe('down');
+    // Another list's load has its own record.
+    expect(
+      slice.selectAgentPackageLoadError(afterFailure, slice.fetchAgentShelfServedPackages),
+    ).toBeUndefined();
   });
 });
 

@@ -1,16 +1,14 @@
-import {
-  createSlice,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
-import { AgentPackageService as Service } from './services';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { lazyAgentPackageService } from './services';
 import type { BusinessGroup } from '@/core/types/BusinessGroup';
 import type { CommissionRow } from '@/core/types/CommissionRow';
-import type { Id, PackageRecord } from '@/core/types/PackageRecord';
-import { asGroup, asList, groupByBusiness, isPackage } from './businessGrouping';
+import type { Id } from '@/core/types/Id';
+import type { PackageRecord } from '@/core/types/PackageRecord';
+import { addBusyFlag } from './busyFlag';
+import { asList } from '@/core/utils/asList';
+import { asGroup, groupByBusiness, isPackage } from './businessGrouping';
 import { labelledLoad } from './labelledLoad';
+import { addLoadErrors, loadErrorOf, type LoadErrors } from './loadErrors';
 import { isSignedOut } from './signOut';
 
 type Group = BusinessGroup<PackageRecord>;
@@ -49,11 +47,13 @@ export interface AgentPackageState {
   errandPackages: FlowPackages;
   errandBusinessPackages: PackageRecord[];
   commisionPackages: CommissionRow[];
-  /** The network's packages to pick, or the doorstep ones: whichever load ended last. */
+  /** The network's packages to pick, by sender; the doorstep ones are in `doorstepPackages`. */
   businesses: Group;
   toBusinesses: Group;
   /** One flag for every load of the slice. */
   isFetching: boolean;
+  /** Each load's last failure, so a screen can tell it from an empty answer. */
+  loadErrors: LoadErrors;
 }
 
 const emptyFlow = (): FlowPackages => ({
@@ -92,6 +92,7 @@ export const initialAgentPackageState: AgentPackageState = {
   businesses: {},
   toBusinesses: {},
   isFetching: false,
+  loadErrors: {},
 };
 
 const ASSIGNED_ERROR = 'FETCH ASSIGNED PACKAGES ERROR';
@@ -127,45 +128,46 @@ const byCustomerName = (list: PackageRecord[]): PackageRecord[] =>
 
 // Network.
 export const fetchAgentPackages = load('agent/fetch_agent_packages', ASSIGNED_ERROR, (a: Id) =>
-  Service.fetchAgentPendingPackages(a),
+  lazyAgentPackageService.fetchAgentPendingPackages(a),
 );
 export const fetchAgentUncollectedPackages = load(
   'agent/fetch_agent_uncollected_packages',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchAgentUncollectedPackages(agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchAgentUncollectedPackages(agentId),
 );
 export const fetchDroppedBySenderPackages = load(
   'agent/fetch_agent_dropped_sender_packages',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchAgentDroppedPackages(agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchAgentDroppedPackages(agentId),
 );
 export const fetchAgentExpiredPackages = load(
   'agent/fetch_agent_expired_packages',
   ASSIGNED_ERROR,
-  () => Service.fetchAgentExpiredPackages(),
+  () => lazyAgentPackageService.fetchAgentExpiredPackages(),
 );
 export const fetchAgentDeliveredPackages = load(
   'agent/fetch_agent_delivered_packages',
   ASSIGNED_ERROR,
   ({ a_id, b_id, fetchType }: DeliveredPackagesArg) =>
-    Service.fetchAgentDeliveredPackagesService(a_id, b_id, fetchType),
+    lazyAgentPackageService.fetchAgentDeliveredPackagesService(a_id, b_id, fetchType),
 );
 export const fetchAgentDeliveredBusinesses = load(
   'agent/fetch_agent_delivered_businesses',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchAgentDeliveredBusinessesService(agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchAgentDeliveredBusinessesService(agentId),
 );
 
 // Rent-a-shelf.
 export const fetchAgentShelfPackages = load(
   'agent/fetch_agent_shelf_uncollected_packages',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchShelfRequestPackages('request', agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchShelfRequestPackages('request', agentId),
 );
 export const fetchAgentShelfBusinessPackages = load(
   'agent/fetch_agent_shelf_business_request_packages',
   ASSIGNED_ERROR,
-  ({ b_id, a_id }: ShopPackagesArg) => Service.fetchShelfBusinessPackages(b_id, 'request', a_id),
+  ({ b_id, a_id }: ShopPackagesArg) =>
+    lazyAgentPackageService.fetchShelfBusinessPackages(b_id, 'request', a_id),
 );
 /** Packages to give to customers: "picked-from-seller" ones first, then "booked" ones. */
 export const fetchAgentShelfUnpickedPackages = load(
@@ -173,10 +175,10 @@ export const fetchAgentShelfUnpickedPackages = load(
   ASSIGNED_ERROR,
   async (agentId: Id) => {
     const picked = asList<PackageRecord>(
-      await Service.fetchShelfRequestPackages('picked-from-seller', agentId),
+      await lazyAgentPackageService.fetchShelfRequestPackages('picked-from-seller', agentId),
     );
     const booked = asList<PackageRecord>(
-      await Service.fetchShelfRequestPackages('booked', agentId),
+      await lazyAgentPackageService.fetchShelfRequestPackages('booked', agentId),
     );
     return [...picked, ...booked];
   },
@@ -186,10 +188,10 @@ export const fetchAgentShelfUnpickedBusinessPackages = load(
   ASSIGNED_ERROR,
   async ({ b_id, a_id }: ShopPackagesArg) => {
     const picked = asList<PackageRecord>(
-      await Service.fetchShelfBusinessPackages(b_id, 'picked-from-seller', a_id),
+      await lazyAgentPackageService.fetchShelfBusinessPackages(b_id, 'picked-from-seller', a_id),
     );
     const booked = asList<PackageRecord>(
-      await Service.fetchShelfBusinessPackages(b_id, 'booked', a_id),
+      await lazyAgentPackageService.fetchShelfBusinessPackages(b_id, 'booked', a_id),
     );
     return [...picked, ...booked];
   },
@@ -197,41 +199,41 @@ export const fetchAgentShelfUnpickedBusinessPackages = load(
 export const fetchAgentShelfExpiredPackages = load(
   'agent/fetch_agent_shelf_expired_packages',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchShelfRequestPackages('expired', agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchShelfRequestPackages('expired', agentId),
 );
 export const fetchAgentShelfRejectedPackages = load(
   'agent/fetch_agent_shelf_rejected_packages',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchShelfRequestPackages('rejected', agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchShelfRequestPackages('rejected', agentId),
 );
 export const fetchAgentShelfServedPackages = load(
   'agent/fetch_agent_shelf_served_packages',
   ASSIGNED_ERROR,
-  (agentId: Id) => Service.fetchShelfRequestPackages('collected', agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchShelfRequestPackages('collected', agentId),
 );
 export const fetchAgentShelfServedBusinessPackages = load(
   'agent/fetch_agent_shelf_served_business_packages',
   ASSIGNED_ERROR,
   ({ id, a_id }: ServedShopPackagesArg) =>
-    Service.fetchShelfBusinessPackages(id, 'collected', a_id),
+    lazyAgentPackageService.fetchShelfBusinessPackages(id, 'collected', a_id),
 );
 
 // Doorstep.
 export const fetchAgentDoorstepPendingPackages = load(
   'agent/fetch_agent_doorstep_pending_packages',
   DOORSTEP_PENDING_ERROR,
-  (agentId: Id) => Service.fetchDoorstepPackages('request', agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchDoorstepPackages('request', agentId),
 );
 export const fetchAgentDoorstepPickedPackages = load(
   'agent/fetch_agent_doorstep_picked_packages',
   DOORSTEP_PICKED_ERROR,
-  () => Service.fetchDoorstepPackages('picked-from-sender'),
+  () => lazyAgentPackageService.fetchDoorstepPackages('picked-from-sender'),
 );
 export const fetchAgentDoorstepBusinessRequestPackages = load(
   'agent/fetch_agent_doorstep_business_request_packages',
   DOORSTEP_PICKED_ERROR,
   ({ state, b_id, a_id }: FlowShopPackagesArg) =>
-    Service.fetchDoorstepBusinessPackages(state, b_id, a_id),
+    lazyAgentPackageService.fetchDoorstepBusinessPackages(state, b_id, a_id),
 );
 
 // Errand.
@@ -239,22 +241,22 @@ export const fetchAgentErrandBusinessPackages = load(
   'agent/fetch_agent_errand_business_packages',
   DOORSTEP_PICKED_ERROR,
   ({ state, b_id, a_id }: FlowShopPackagesArg) =>
-    Service.fetchErrandBusinessPackages(state, b_id, a_id),
+    lazyAgentPackageService.fetchErrandBusinessPackages(state, b_id, a_id),
 );
 export const fetchAgentErrandPendingPackages = load(
   'agent/fetch_agent_errand_pending_packages',
   ERRAND_BUSINESSES_ERROR,
-  (agentId: Id) => Service.fetchErrandPackages('request', agentId),
+  (agentId: Id) => lazyAgentPackageService.fetchErrandPackages('request', agentId),
 );
 export const fetchAgentErrandPickedPackages = load(
   'agent/fetch_agent_errand_picked_packages',
   DOORSTEP_PICKED_ERROR,
-  () => Service.fetchErrandPackages('picked-from-sender'),
+  () => lazyAgentPackageService.fetchErrandPackages('picked-from-sender'),
 );
 
 // Wallet.
 export const fetchAgentCommisions = load('agent/fetch_agent_commisions', COMMISSIONS_ERROR, () =>
-  Service.fetchAgentCommissions(),
+  lazyAgentPackageService.fetchAgentCommissions(),
 );
 
 const loads = [
@@ -377,6 +379,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentUncollectedPackages.rejected, (state) => {
         state.uncollectedPackages = [];
+        state.uncollectedPackagesBusinesses = {};
       })
       .addCase(fetchDroppedBySenderPackages.fulfilled, (state, { payload }) => {
         state.droppedBySenderPackages = packagesOf(payload);
@@ -384,6 +387,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchDroppedBySenderPackages.rejected, (state) => {
         state.droppedBySenderPackages = [];
+        state.droppedBySenderBusinesses = {};
       })
       .addCase(fetchAgentExpiredPackages.fulfilled, (state, { payload }) => {
         state.expiredPackages = packagesOf(payload);
@@ -410,6 +414,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentShelfPackages.rejected, (state) => {
         state.shelfUncollectedPackages = [];
+        state.shelfUncollectedBusinesses = {};
       })
       .addCase(fetchAgentShelfBusinessPackages.fulfilled, (state, { payload }) => {
         state.shelfBusinessRequestPkgs = byCustomerName(asList(payload));
@@ -423,6 +428,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentShelfUnpickedPackages.rejected, (state) => {
         state.shelfUnpickedPackages = [];
+        state.shelfUnpickedBusinesses = {};
       })
       .addCase(fetchAgentShelfUnpickedBusinessPackages.fulfilled, (state, { payload }) => {
         state.shelfUnpickedBusinessPackages = payload;
@@ -436,6 +442,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentShelfExpiredPackages.rejected, (state) => {
         state.shelfExpiredPackages = [];
+        state.shelfExpiredPackagesBusinesses = {};
       })
       .addCase(fetchAgentShelfRejectedPackages.fulfilled, (state, { payload }) => {
         state.shelfRejectedPackages = asList(payload);
@@ -443,12 +450,14 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentShelfRejectedPackages.rejected, (state) => {
         state.shelfRejectedPackages = [];
+        state.shelfRejectedBusinesses = {};
       })
       .addCase(fetchAgentShelfServedPackages.fulfilled, (state, { payload }) => {
         state.shelfServedPackages = asList(payload);
         state.shelfServedBusinesses = servedBySender(state.shelfServedPackages);
       })
       .addCase(fetchAgentShelfServedPackages.rejected, (state) => {
+        state.shelfServedPackages = [];
         state.shelfServedBusinesses = {};
       })
       .addCase(fetchAgentShelfServedBusinessPackages.fulfilled, (state, { payload }) => {
@@ -459,10 +468,11 @@ export const AgentPackageSlice = createSlice({
       })
       // Doorstep.
       .addCase(fetchAgentDoorstepPendingPackages.fulfilled, (state, { payload }) => {
-        state.businesses = asGroup<Group>(payload);
+        state.doorstepPackages.pendingBusinesses = asGroup<Group>(payload);
       })
       .addCase(fetchAgentDoorstepPendingPackages.rejected, (state) => {
         state.doorstepPackages.pending = [];
+        state.doorstepPackages.pendingBusinesses = {};
       })
       .addCase(fetchAgentDoorstepPickedPackages.fulfilled, (state, { payload }) => {
         state.doorstepPackages.picked = asList(payload);
@@ -470,6 +480,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentDoorstepPickedPackages.rejected, (state) => {
         state.doorstepPackages.picked = [];
+        state.doorstepPackages.pickedBusinesses = {};
       })
       .addCase(fetchAgentDoorstepBusinessRequestPackages.fulfilled, (state, { payload }) => {
         state.doorstepBusinessRequestPackages = byCustomerName(asList(payload));
@@ -489,6 +500,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentErrandPendingPackages.rejected, (state) => {
         state.errandPackages.pending = [];
+        state.errandPackages.pendingBusinesses = {};
       })
       .addCase(fetchAgentErrandPickedPackages.fulfilled, (state, { payload }) => {
         state.errandPackages.picked = asList(payload);
@@ -496,6 +508,7 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentErrandPickedPackages.rejected, (state) => {
         state.errandPackages.picked = [];
+        state.errandPackages.pickedBusinesses = {};
       })
       // Wallet.
       .addCase(fetchAgentCommisions.fulfilled, (state, { payload }) => {
@@ -503,18 +516,11 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentCommisions.rejected, (state) => {
         state.commisionPackages = [];
-      })
-      .addMatcher(isPending(...loads), (state) => {
-        state.isFetching = true;
-      })
-      .addMatcher(isFulfilled(...loads), (state) => {
-        state.isFetching = false;
-      })
-      .addMatcher(isRejected(...loads), (state) => {
-        state.isFetching = false;
-      })
-      // The next user on the phone starts clean.
-      .addMatcher(isSignedOut, () => initialAgentPackageState);
+      });
+    addBusyFlag(builder, loads, 'isFetching');
+    addLoadErrors(builder, loads, 'loadErrors');
+    // The next user on the phone starts clean.
+    builder.addMatcher(isSignedOut, () => initialAgentPackageState);
   },
 });
 
@@ -531,3 +537,21 @@ export const {
 } = AgentPackageSlice.actions;
 
 export default AgentPackageSlice.reducer;
+
+interface WithAgentPackages {
+  agent_pkgs: AgentPackageState;
+}
+
+/** The network's shops with packages to pick from their senders (`PackageBusiness`). */
+export const selectNetworkPendingBusinesses = (state: WithAgentPackages): Group =>
+  state.agent_pkgs.businesses;
+
+/** The doorstep shops with packages to pick from their senders (`DoorstepPendingBusinesses`). */
+export const selectDoorstepPendingBusinesses = (state: WithAgentPackages): Group =>
+  state.agent_pkgs.doorstepPackages.pendingBusinesses;
+
+/** Why a load of this slice last failed; undefined while it runs or after it succeeded. */
+export const selectAgentPackageLoadError = (
+  state: WithAgentPackages,
+  load: { typePrefix: string },
+): string | undefined => loadErrorOf(state.agent_pkgs.loadErrors, load);

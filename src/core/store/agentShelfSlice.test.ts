@@ -65,6 +65,7 @@ const filled: State = {
   errandRequestBusinesses: { 99: { name: 'Earlier', packages: [old] } },
   orderRequestBusinessPackages: [old],
   isFetching: false,
+  loadErrors: {},
 };
 
 interface Row {
@@ -261,12 +262,46 @@ describe('shelf loads', () => {
     expect(store.getState().agent_shelf).toEqual({ ...filled, ...row.fulfilled });
   });
 
-  it.each(rows)('$name empties only its own field when it fails', async (row) => {
+  it.each(rows)('$name empties only its own field and records why when it fails', async (row) => {
     sandboxControl.fault(row.route, { status: 500, body: { message: 'db down' } });
     const store = makeStore(filled);
     const action = (await row.run(store)) as UnknownAction & { payload: unknown };
     expect([action.type, action.payload]).toEqual([`${row.type}/rejected`, 'db down']);
-    expect(store.getState().agent_shelf).toEqual({ ...filled, ...row.failed });
+    expect(store.getState().agent_shelf).toEqual({
+      ...filled,
+      ...row.failed,
+      loadErrors: { [row.type]: 'db down' },
+    });
+  });
+
+  it.each(rows)('$name forgets its failure once it runs again', async (row) => {
+    sandboxControl.fault(row.route, { status: 500, times: 1 });
+    const store = makeStore(filled);
+    await row.run(store);
+    server.use(answering(row.route, row.answer));
+    const running = row.run(store);
+    expect(store.getState().agent_shelf.loadErrors).toEqual({});
+    await running;
+    expect(store.getState().agent_shelf).toEqual({ ...filled, ...row.fulfilled });
+  });
+
+  it('tells a failed load from an empty answer', async () => {
+    server.use(answering('GET /out-of-stock', { products: [] }));
+    const store = makeStore(filled);
+    await store.dispatch(slice.fetchShelfOutOfStock(503));
+    expect(store.getState().agent_shelf.outOfStock).toEqual({});
+    expect(
+      slice.selectAgentShelfLoadError(store.getState(), slice.fetchShelfOutOfStock),
+    ).toBeUndefined();
+    sandboxControl.fault('GET /out-of-stock', { status: 503, body: { message: 'busy' } });
+    await store.dispatch(slice.fetchShelfOutOfStock(503));
+    expect(store.getState().agent_shelf.outOfStock).toEqual({});
+    expect(slice.selectAgentShelfLoadError(store.getState(), slice.fetchShelfOutOfStock)).toBe(
+      'busy',
+    );
+    expect(
+      slice.selectAgentShelfLoadError(store.getState(), slice.fetchShelfInstock),
+    ).toBeUndefined();
   });
 
   it('gives an empty map for an answer without products', async () => {
@@ -360,6 +395,7 @@ describe('getPackageCount', () => {
     await store.dispatch(slice.getPackageCount(502));
     await first;
     expect(store.getState().agent_shelf.packageCount.agent).toBeDefined();
+    expect(store.getState().agent_shelf.loadErrors).toEqual({});
   });
 });
 

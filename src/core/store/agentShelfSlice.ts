@@ -1,18 +1,16 @@
-import {
-  createSlice,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 import { isDev } from '@/core/config';
-import { AgentPackageService as Service } from './services';
+import { lazyAgentPackageService } from './services';
 import type { BusinessGroup } from '@/core/types/BusinessGroup';
 import type { PackageCounts } from '@/core/types/PackageCounts';
-import type { Id, PackageRecord } from '@/core/types/PackageRecord';
+import type { Id } from '@/core/types/Id';
+import type { PackageRecord } from '@/core/types/PackageRecord';
 import type { ShelfSale, StockProduct, StockRejection } from '@/core/types/shelf';
-import { asGroup, asList, groupByBusiness, isPackage, sameWholeNumberId } from './businessGrouping';
+import { addBusyFlag } from './busyFlag';
+import { asList } from '@/core/utils/asList';
+import { asGroup, groupByBusiness, isPackage, sameWholeNumberId } from './businessGrouping';
 import { labelledLoad } from './labelledLoad';
+import { addLoadErrors, loadErrorOf, type LoadErrors } from './loadErrors';
 import { isSignedOut } from './signOut';
 
 type ShopGroup<T> = BusinessGroup<T, 'products'>;
@@ -42,6 +40,8 @@ export interface AgentShelfState {
   orderRequestBusinessPackages: PackageRecord[];
   /** One flag for every load of the slice. */
   isFetching: boolean;
+  /** Each load's last failure, so a screen can tell it from an empty answer. */
+  loadErrors: LoadErrors;
 }
 
 export const initialAgentShelfState: AgentShelfState = {
@@ -60,6 +60,7 @@ export const initialAgentShelfState: AgentShelfState = {
   errandRequestBusinesses: {},
   orderRequestBusinessPackages: [],
   isFetching: false,
+  loadErrors: {},
 };
 
 const STOCK_ERROR = 'FETCH INSTOCK PRODUCTS ERROR';
@@ -83,52 +84,54 @@ export interface OrderRequestPackagesArg extends OrderRequestsArg {
 }
 
 export const fetchShelfInstock = load('agent/fetch_shelf_instock', (agentId: Id) =>
-  Service.fetchShelfInstock(agentId),
+  lazyAgentPackageService.fetchShelfInstock(agentId),
 );
 export const fetchShelfOutOfStock = load('agent/fetch_shelf_out_of_stock', (agentId: Id) =>
-  Service.fetchShelfOutOfStock(agentId),
+  lazyAgentPackageService.fetchShelfOutOfStock(agentId),
 );
 export const fetchShelfRejectedStock = load('agent/fetch_shelf_rejected_stock', (agentId: Id) =>
-  Service.fetchShelfRejected(agentId),
+  lazyAgentPackageService.fetchShelfRejected(agentId),
 );
 export const fetchStockProducts = load('agent/fetch_stock_products', (agentId: Id) =>
-  Service.fetchStockProducts(agentId),
+  lazyAgentPackageService.fetchStockProducts(agentId),
 );
 export const fetchTodaySales = load('agent/fetch_today_sales', (agentId: Id) =>
-  Service.getTodaySales(agentId),
+  lazyAgentPackageService.getTodaySales(agentId),
 );
 export const fetchEarlyCollections = load('agent/fetch_early_collection', (agentId: Id) =>
-  Service.getEarlyCollectionPackages(agentId),
+  lazyAgentPackageService.getEarlyCollectionPackages(agentId),
 );
 export const fetchRequestDoorstep = load('agent/fetch_request_doorstep', () =>
-  Service.fetchRequestDoorstep(),
+  lazyAgentPackageService.fetchRequestDoorstep(),
 );
 export const fetchRequestAgent = load('agent/fetch_request_agent', () =>
-  Service.fetchRequestAgent(),
+  lazyAgentPackageService.fetchRequestAgent(),
 );
 export const fetchShelfOrderRequestBusinesses = load(
   'agent/fetch_order_request_businesses',
-  ({ state, a_id }: OrderRequestsArg) => Service.fetchOrderRequestBusinesses(state, a_id),
+  ({ state, a_id }: OrderRequestsArg) =>
+    lazyAgentPackageService.fetchOrderRequestBusinesses(state, a_id),
 );
 export const fetchShelfOrderRequestBusinessPackages = load(
   'agent/fetch_agent_order_request_business_packages',
   ({ state, a_id, b_id }: OrderRequestPackagesArg) =>
-    Service.fetchOrderRequestBusinessPackages(state, a_id, b_id),
+    lazyAgentPackageService.fetchOrderRequestBusinessPackages(state, a_id, b_id),
 );
 export const fetchDoorstepOrderRequestBusinesses = load(
   'agent/fetch_doorstep_order_request_businesses',
-  ({ state, a_id }: OrderRequestsArg) => Service.fetchDoorstepOrderRequestBusinesses(state, a_id),
+  ({ state, a_id }: OrderRequestsArg) =>
+    lazyAgentPackageService.fetchDoorstepOrderRequestBusinesses(state, a_id),
   DOORSTEP_ORDER_REQUEST_ERROR,
 );
 export const fetchDoorstepOrderRequestBusinessPackages = load(
   'agent/fetch_doorstep_request_business_packages',
   ({ state, a_id, b_id }: OrderRequestPackagesArg) =>
-    Service.fetchDoorstepOrderRequestBusinessPackages(state, a_id, b_id),
+    lazyAgentPackageService.fetchDoorstepOrderRequestBusinessPackages(state, a_id, b_id),
 );
 export const fetchErrandOrderRequestBusinesses = load(
   'agent/fetch_errand_order_request_businesses',
   async ({ state, a_id }: OrderRequestsArg) => {
-    const body = await Service.fetchErrandOrderRequestBusinesses(state, a_id);
+    const body = await lazyAgentPackageService.fetchErrandOrderRequestBusinesses(state, a_id);
     // The body names customers and their phones: never in a release build.
     if (isDev()) console.log('ERRAND ORDER REQUESTS: ', body);
     return body;
@@ -137,7 +140,7 @@ export const fetchErrandOrderRequestBusinesses = load(
 export const fetchErrandOrderRequestBusinessPackages = load(
   'agent/fetch_errand_request_business_packages',
   ({ state, a_id, b_id }: OrderRequestPackagesArg) =>
-    Service.fetchErrandOrderRequestBusinessPackages(state, a_id, b_id),
+    lazyAgentPackageService.fetchErrandOrderRequestBusinessPackages(state, a_id, b_id),
 );
 
 /**
@@ -147,15 +150,16 @@ export const fetchErrandOrderRequestBusinessPackages = load(
 export const getPackageCount = load(
   'agent/get_packages_count',
   async (agentId: Id | undefined): Promise<PackageCounts> => {
-    const agent = await Service.getAgentPackageCount(agentId);
-    const doorstep = await Service.getDoorstepPackageCount(agentId);
-    const shelf = await Service.getShelfPackageCount(agentId);
-    const errand = await Service.getErrandPackageCount(agentId);
+    const agent = await lazyAgentPackageService.getAgentPackageCount(agentId);
+    const doorstep = await lazyAgentPackageService.getDoorstepPackageCount(agentId);
+    const shelf = await lazyAgentPackageService.getShelfPackageCount(agentId);
+    const errand = await lazyAgentPackageService.getErrandPackageCount(agentId);
     return { agent, doorstep, shelf, errand };
   },
 );
 
-const loads = [
+// The lists; the counts keep their own failure, since a run for another branch is dropped.
+const listLoads = [
   fetchShelfInstock,
   fetchShelfOutOfStock,
   fetchShelfRejectedStock,
@@ -170,8 +174,8 @@ const loads = [
   fetchDoorstepOrderRequestBusinessPackages,
   fetchErrandOrderRequestBusinesses,
   fetchErrandOrderRequestBusinessPackages,
-  getPackageCount,
 ] as const;
+const loads = [...listLoads, getPackageCount] as const;
 
 type WithShop = { businesses?: { id?: Id } | null };
 type WithBusinessId = { businessId?: { _id?: Id } | null };
@@ -283,12 +287,15 @@ export const AgentShelfSlice = createSlice({
       })
       .addCase(getPackageCount.pending, (state, { meta }) => {
         state.packageCountFor = meta.arg ?? null;
+        delete state.loadErrors[getPackageCount.typePrefix];
       })
       .addCase(getPackageCount.fulfilled, (state, { payload, meta }) => {
         if (sameBranch(meta.arg, state.packageCountFor)) state.packageCount = payload;
       })
-      .addCase(getPackageCount.rejected, (state, { meta }) => {
-        if (sameBranch(meta.arg, state.packageCountFor)) state.packageCount = {};
+      .addCase(getPackageCount.rejected, (state, { meta, payload }) => {
+        if (!sameBranch(meta.arg, state.packageCountFor)) return;
+        state.packageCount = {};
+        state.loadErrors[getPackageCount.typePrefix] = typeof payload === 'string' ? payload : '';
       })
       .addMatcher(
         isFulfilled(
@@ -309,21 +316,20 @@ export const AgentShelfSlice = createSlice({
         (state) => {
           state.orderRequestBusinessPackages = [];
         },
-      )
-      .addMatcher(isPending(...loads), (state) => {
-        state.isFetching = true;
-      })
-      .addMatcher(isFulfilled(...loads), (state) => {
-        state.isFetching = false;
-      })
-      .addMatcher(isRejected(...loads), (state) => {
-        state.isFetching = false;
-      })
-      // The next user on the phone starts clean.
-      .addMatcher(isSignedOut, () => initialAgentShelfState);
+      );
+    addBusyFlag(builder, loads, 'isFetching');
+    addLoadErrors(builder, listLoads, 'loadErrors');
+    // The next user on the phone starts clean.
+    builder.addMatcher(isSignedOut, () => initialAgentShelfState);
   },
 });
 
 export const { removeFromInstock, removeFromEarlyCollection } = AgentShelfSlice.actions;
 
 export default AgentShelfSlice.reducer;
+
+/** Why a load of this slice last failed; undefined while it runs or after it succeeded. */
+export const selectAgentShelfLoadError = (
+  state: { agent_shelf: AgentShelfState },
+  load: { typePrefix: string },
+): string | undefined => loadErrorOf(state.agent_shelf.loadErrors, load);

@@ -37,6 +37,13 @@ import { isSignedOut } from './signOut';
 import { makeStore } from './store';
 
 const stored = fakes.secureStore.values;
+/** Makes reads of one key fail, as a record the store can no longer decrypt does. */
+const failReadOf = (key: string) => {
+  const read = fakes.secureStore.getItem.bind(fakes.secureStore);
+  vi.spyOn(fakes.secureStore, 'getItem').mockImplementation((name) =>
+    name === key ? Promise.reject(new Error(`cannot decrypt ${name}`)) : read(name),
+  );
+};
 const auth = (store: ReturnType<typeof makeStore>) => store.getState().auth;
 
 const agent = { id: 101, role: 'agent', token: 'tok-101', isSuperAgent: false };
@@ -127,11 +134,6 @@ describe('verifyAuthentication', () => {
       'The stored "user" is not valid JSON',
     ],
     [
-      'stored businesses that are not JSON',
-      () => stored.set('businesses', '[{'),
-      'The stored "businesses" is not valid JSON',
-    ],
-    [
       'a failing storage read',
       () => fakes.secureStore.failWith(new Error('disk gone')),
       'disk gone',
@@ -150,6 +152,28 @@ describe('verifyAuthentication', () => {
       isVerified: false,
       user: null,
       businesses: [],
+    });
+  });
+
+  it.each([
+    ['businesses that are not JSON', () => stored.set('businesses', '[{'), []],
+    ['a failed read of the businesses', () => failReadOf('businesses'), []],
+    ['a failed read of the branch id', () => failReadOf('currentBranchId'), shops],
+  ])('counts %s as none and lets the user in', async (_name, arrange, businesses) => {
+    storeUser(agent);
+    stored.set('businesses', JSON.stringify(shops));
+    stored.set('currentBranchId', '501');
+    arrange();
+    const store = makeStore();
+
+    const action = await store.dispatch(verifyAuthentication());
+
+    expect(action.type).toBe('auth/verify_authentication/fulfilled');
+    expect(auth(store)).toMatchObject({
+      isVerified: true,
+      user: agent,
+      businesses,
+      currentBusiness: businesses[0] ?? {},
     });
   });
 
@@ -175,10 +199,11 @@ describe('logout', () => {
     extraReducers: (builder) => builder.addMatcher(isSignedOut, () => orders.getInitialState()),
   });
 
-  it("forgets the user's state, cache and token, and keeps businesses and the branch id stored", async () => {
+  it("forgets the user's state, cache, token and every key of the user on the device", async () => {
     storeUser({ ...agent, token: issueToken(101) });
     stored.set('businesses', JSON.stringify(shops));
     stored.set('currentBranchId', '501');
+    stored.set('registrationData', '{"isRegistering":false}');
     useConfigsStore.getState().registerToken('push-1');
     const store = configureStore({
       reducer: { ...reducers, orders: orders.reducer },
@@ -196,7 +221,7 @@ describe('logout', () => {
     expect(store.getState().auth).toMatchObject({
       user: null,
       businesses: [],
-      currentBusiness: null,
+      currentBusiness: {},
       subagents: [],
       shelfCustomers: [],
       isVerified: true,
@@ -204,9 +229,36 @@ describe('logout', () => {
     });
     expect(store.getState().orders).toEqual({ list: [] });
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
-    expect([...stored.keys()].sort()).toEqual(['businesses', 'currentBranchId']);
+    // The sign-up progress of the device is nobody's sign-in.
+    expect([...stored.keys()]).toEqual(['registrationData']);
     expect(useConfigsStore.getState().configs.notificationDeviceToken).toBeNull();
     expect(ApiClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+});
+
+describe('the current business', () => {
+  it('is an empty record, never null, after signing out and in again with a stored branch', async () => {
+    storeUser({ ...agent, token: issueToken(101) });
+    stored.set('businesses', JSON.stringify(shops));
+    stored.set('currentBranchId', '501');
+    const store = makeStore();
+    await store.dispatch(verifyAuthentication());
+    expect(auth(store).currentBusiness).toEqual({});
+
+    await store.dispatch(logout());
+    expect(auth(store).currentBusiness).toEqual({});
+    storeUser({ ...agent, token: issueToken(101) });
+    stored.set('businesses', JSON.stringify(shops));
+    stored.set('currentBranchId', '501');
+    await store.dispatch(verifyAuthentication());
+    expect(auth(store).currentBusiness).toEqual({});
+  });
+
+  it('is an empty record after an empty list of businesses is set', () => {
+    const store = makeStore();
+    store.dispatch(setBusinesses(shops));
+    store.dispatch(setBusinesses([]));
+    expect(auth(store).currentBusiness).toEqual({});
   });
 });
 

@@ -12,7 +12,14 @@ import type {
 import { AgentService } from './services';
 import { AuthService } from './services';
 import { BusinessService } from './services';
-import { clearLocalData, LocalStorage, readJson, STORAGE_KEYS } from '@/core/storage';
+import {
+  clearLocalData,
+  readJson,
+  readJsonOrNull,
+  readTextOrNull,
+  removeUserData,
+  STORAGE_KEYS,
+} from '@/core/storage';
 import {
   authFailureMessage,
   failureMessage,
@@ -25,8 +32,8 @@ type AgentRecord = NonNullable<AgentGroup['data']>[number];
 export interface AuthState {
   /** Absent at start, an empty record when verification found no one, null after signing out. */
   user: SignedInUser | null | undefined;
-  /** Null after signing out; undefined after `setBusinesses` with an empty list. */
-  currentBusiness: Business | null | undefined;
+  /** An empty record whenever the user has none. */
+  currentBusiness: Business;
   businesses: Business[];
   roles: unknown[];
   groupedAgents: Record<string, AgentRecord[]>;
@@ -84,16 +91,6 @@ const authThunk = <Returned, Arg = void>(
 const isRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A key's text; a failed read rejects like a bad JSON text does. */
-async function readText(key: string): Promise<string | null> {
-  const raw = await LocalStorage.getData(key);
-  if (raw === null || raw === undefined) return null;
-  if (typeof raw !== 'string') {
-    throw raw instanceof Error ? raw : new Error(`Could not read "${key}" from storage`);
-  }
-  return raw;
-}
-
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : String(value ?? '');
 
@@ -104,8 +101,10 @@ export const verifyAuthentication = authThunk<VerifiedAuth>(
   authFailureMessage,
   async () => {
     const stored = await readJson<SignedInUser>(STORAGE_KEYS.user);
-    const businesses = await readJson<Business[]>(STORAGE_KEYS.businesses);
-    const branchId = await readText(STORAGE_KEYS.currentBranchId);
+    // Unreadable businesses or branch id count as none: the sign-in and the
+    // branch context write them anew, which a rejected verification never reaches.
+    const businesses = await readJsonOrNull<Business[]>(STORAGE_KEYS.businesses);
+    const branchId = await readTextOrNull(STORAGE_KEYS.currentBranchId);
     const user: SignedInUser = isRecord(stored) ? { ...stored } : {};
     if (user.role === 'rider') return { user };
     return {
@@ -117,13 +116,13 @@ export const verifyAuthentication = authThunk<VerifiedAuth>(
 );
 
 /**
- * Signs out: forgets the stored user and push token, the client's bearer
- * token and every cached server answer. Per-user slices reset themselves on
- * its fulfilled action (see signOut.ts); businesses and the current branch
- * id stay in storage.
+ * Signs out: forgets every stored key of the user (the record, businesses
+ * and current branch id), the push token, the client's bearer token and
+ * every cached server answer. Per-user slices reset themselves on its
+ * fulfilled action (see signOut.ts).
  */
 export const logout = authThunk<true>('auth/logout', authFailureMessage, async () => {
-  await LocalStorage.removeData(STORAGE_KEYS.user);
+  await removeUserData();
   await clearLocalData();
   queryClient.clear();
   return true;
@@ -223,7 +222,7 @@ export const authSlice = createSlice({
     },
     setBusinesses(state, action: PayloadAction<Business[]>) {
       state.businesses = action.payload;
-      state.currentBusiness = action.payload[0];
+      state.currentBusiness = action.payload[0] ?? {};
     },
     updateBusiness(state, action: PayloadAction<Partial<Business>>) {
       state.currentBusiness = { ...state.currentBusiness, ...action.payload };
@@ -263,7 +262,7 @@ export const authSlice = createSlice({
       .addCase(logout.fulfilled, (state) => {
         state.user = null;
         state.businesses = [];
-        state.currentBusiness = null;
+        state.currentBusiness = {};
         // The previous user's attendants and customers are personal data.
         state.subagents = [];
         state.shelfCustomers = [];

@@ -1,5 +1,6 @@
 import type { BusinessGroup, BusinessGroupFields } from '@/core/types/BusinessGroup';
-import type { Id } from '@/core/types/PackageRecord';
+import type { Id } from '@/core/types/Id';
+import { asList } from '@/core/utils/asList';
 
 type MaybeId = Id | null | undefined;
 
@@ -44,7 +45,7 @@ export function groupByBusiness<T, L extends string, S extends object = Business
     keyOf = (shop: S) => (shop as { id?: MaybeId }).id,
     same = sameTextId,
   } = rule;
-  const rows = Array.isArray(items) ? items : [];
+  const rows = asList<T>(items);
   const shops: Record<string, S> = {};
   for (const item of rows) {
     const shop = shopOf(item);
@@ -57,9 +58,6 @@ export function groupByBusiness<T, L extends string, S extends object = Business
   }
   return group as BusinessGroup<T, L>;
 }
-
-/** A list answer, or no rows when the answer is not a list. */
-export const asList = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
 
 /** A map answer kept as the backend built it, or an empty map when it is not one. */
 export const asGroup = <G extends object>(answer: unknown): G =>

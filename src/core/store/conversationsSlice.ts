@@ -1,7 +1,10 @@
+// Dormant: no screen dispatches this slice's actions or reads its key; it keeps the store whole.
 import { createSlice } from '@reduxjs/toolkit';
 import { ConversationService } from './services';
+import { asList } from '@/core/utils/asList';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
+import type { Id } from '@/core/types/Id';
 
 export interface RiderConversationsState {
   isFetching: boolean;
@@ -21,7 +24,7 @@ export const fetchRiderConversations = serviceThunk(
 );
 export const fetchCurrentRiderConversations = serviceThunk(
   'rider_packages/fetch_current_rider_conversations',
-  (conversationId: string | number) => ConversationService.getCurrentConversation(conversationId),
+  (conversationId: Id) => ConversationService.getCurrentConversation(conversationId),
 );
 
 // A failed load keeps the chats or messages it would have replaced.
@@ -38,7 +41,7 @@ export const RiderConversationSlice = createSlice({
       })
       .addCase(fetchRiderConversations.fulfilled, (state, { payload }) => {
         state.isFetching = false;
-        state.chats = Array.isArray(payload) ? payload : [];
+        state.chats = asList(payload);
       })
       .addCase(fetchRiderConversations.rejected, (state) => {
         state.isFetching = false;
@@ -48,7 +51,7 @@ export const RiderConversationSlice = createSlice({
       })
       .addCase(fetchCurrentRiderConversations.fulfilled, (state, { payload }) => {
         state.isFetching = false;
-        state.messages = Array.isArray(payload) ? payload : [];
+        state.messages = asList(payload);
       })
       .addCase(fetchCurrentRiderConversations.rejected, (state) => {
         state.isFetching = false;

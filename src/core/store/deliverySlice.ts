@@ -1,22 +1,17 @@
-import {
-  createSlice,
-  isAnyOf,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
-import { BusinessService } from './services';
-import { DeliveryService } from './services';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { asList } from '@/core/utils/asList';
+import { addBusyFlag } from './busyFlag';
+import { BusinessService, DeliveryService } from './services';
 import type { DeliveryLocation } from '@/core/services/DeliveryService';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
+import type { Id } from '@/core/types/Id';
 
 export type { DeliveryLocation };
 
 /** A package in the sender's cart; only `id` is read here. */
 export interface CartPackage {
-  id?: string | number;
+  id?: Id;
   [field: string]: unknown;
 }
 
@@ -63,7 +58,6 @@ export const initialDeliveryState: DeliveryState = {
   pickedDashboardToLocation: {},
 };
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const asRecord = (value: unknown): Fields =>
   value && typeof value === 'object' ? (value as Fields) : {};
 
@@ -86,11 +80,10 @@ export const fetchCouriers = serviceThunk('delivery/fetch_couriers', () =>
 );
 export const fetchShelfProductStock = serviceThunk(
   'delivery/fetch_shelf_product_stock',
-  (shopId: string | number) => DeliveryService.fetchShelfProductsStock(shopId),
+  (shopId: Id) => DeliveryService.fetchShelfProductsStock(shopId),
 );
-export const fetchMyProductStock = serviceThunk(
-  'delivery/fetch_my_product_stock',
-  (id: string | number) => DeliveryService.fetchMyStockProductsStock(id),
+export const fetchMyProductStock = serviceThunk('delivery/fetch_my_product_stock', (id: Id) =>
+  DeliveryService.fetchMyStockProductsStock(id),
 );
 export const fetchDoorstepLocationRates = serviceThunk(
   'delivery/fetch_doorste_location_rates',
@@ -230,21 +223,16 @@ export const DeliverProductSlice = createSlice({
       })
       .addCase(fetchDoorstepLocationRates.rejected, (state) => {
         state.doorstepRates = [];
-      })
-      .addMatcher(isPending(...busyThunks), (state) => {
-        state.isFetching = true;
-      })
-      .addMatcher(isAnyOf(isFulfilled(...busyThunks), isRejected(...busyThunks)), (state) => {
-        state.isFetching = false;
-      })
-      // The location lists are the same for everyone; the picks and the cart are not.
-      .addMatcher(isSignedOut, (state) => ({
-        ...initialDeliveryState,
-        locations: state.locations,
-        keyedLocations: state.keyedLocations,
-        allLocations: state.allLocations,
-        doorstepRates: state.doorstepRates,
-      }));
+      });
+    addBusyFlag(builder, busyThunks, 'isFetching');
+    // The location lists are the same for everyone; the picks and the cart are not.
+    builder.addMatcher(isSignedOut, (state) => ({
+      ...initialDeliveryState,
+      locations: state.locations,
+      keyedLocations: state.keyedLocations,
+      allLocations: state.allLocations,
+      doorstepRates: state.doorstepRates,
+    }));
   },
 });
 

@@ -1,16 +1,12 @@
-import {
-  createSlice,
-  isAnyOf,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { asList } from '@/core/utils/asList';
+import { addBusyFlag } from './busyFlag';
 import { MyOrderService } from './services';
 import type { OrderRecord } from '@/core/services/MyOrderService';
 import { orderBucket, type OrderGroup } from './orderBuckets';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
+import type { Id } from '@/core/types/Id';
 
 /** Bucket name to the orders filed there. */
 export type OrderBuckets = Record<string, OrderRecord[]>;
@@ -25,7 +21,7 @@ export interface MyOrdersState {
 
 /** A business's orders of one kind, in up to three states. */
 export interface MyOrdersArg {
-  id: string | number;
+  id: Id;
   state: string;
   state_2?: string;
   state_3?: string;
@@ -82,7 +78,7 @@ const ordersThunks = [
  */
 const fileOrders =
   (group: OrderGroup) => (state: MyOrdersState, action: PayloadAction<OrderRecord[]>) => {
-    const orders = Array.isArray(action.payload) ? action.payload : [];
+    const orders = asList<OrderRecord>(action.payload);
     const first = orders[0];
     if (!first || typeof first.state !== 'string') return;
     state[group][orderBucket(group, first.state)] = orders;
@@ -104,15 +100,10 @@ export const MyOrdersSlice = createSlice({
       .addCase(fetchMyOrdersAgent.fulfilled, fileOrders('agent'))
       .addCase(fetchMyOrdersDoorstep.fulfilled, fileOrders('doorstep'))
       .addCase(fetchMyOrdersErrand.fulfilled, fileOrders('errands'))
-      .addCase(fetchMyOrdersShelf.fulfilled, fileOrders('shelf'))
-      // A failed load keeps the buckets it would have replaced.
-      .addMatcher(isPending(...ordersThunks), (state) => {
-        state.isFetching = true;
-      })
-      .addMatcher(isAnyOf(isFulfilled(...ordersThunks), isRejected(...ordersThunks)), (state) => {
-        state.isFetching = false;
-      })
-      .addMatcher(isSignedOut, () => initialMyOrdersState);
+      .addCase(fetchMyOrdersShelf.fulfilled, fileOrders('shelf'));
+    // A failed load keeps the buckets it would have replaced.
+    addBusyFlag(builder, ordersThunks, 'isFetching');
+    builder.addMatcher(isSignedOut, () => initialMyOrdersState);
   },
 });
 

@@ -1,5 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
+import { issueToken } from '@sandbox/db';
+import { server } from '@sandbox/node';
+import { route } from '@sandbox/route';
+import { storeUser } from '@test/storage';
 import { describeThunks } from '@test/thunkCases';
 import packagesReducer, {
   addPackage,
@@ -15,6 +19,9 @@ import packagesReducer, {
   type SenderPackagesState,
 } from './packagesSlice';
 import { LOGOUT_FULFILLED } from './signOut';
+
+const makeStore = () => configureStore({ reducer: { packages: packagesReducer } });
+type Store = ReturnType<typeof makeStore>;
 
 const group = { request: [{ id: 1 }] };
 const list = [{ id: 2 }];
@@ -62,6 +69,52 @@ describe('sender packages slice', () => {
     expect([reset.type, addPackage.type]).toEqual(['shelf/reset', 'shelf/addPackage']);
     expect(packagesReducer(full, reset())).toEqual(full);
     expect(packagesReducer(full, addPackage())).toEqual(full);
+  });
+
+  interface ListCase {
+    name: string;
+    load: (store: Store) => Promise<unknown>;
+    path: string;
+    answer: unknown;
+    kept: Partial<SenderPackagesState>;
+  }
+  const listCases: ListCase[] = [
+    {
+      name: 'saved packages',
+      load: (store) => store.dispatch(fetchSavedPackages(101)),
+      path: '/user-packages/:id',
+      answer: { agent_packages: list, doorstep_packages: list, shelves: group },
+      kept: { agentPackages: list, doorstepPackages: list, shelfPackages: group },
+    },
+    {
+      name: 'errand packages',
+      load: (store) => store.dispatch(fetchErrandPackages(101)),
+      path: '/user-erand-packages/:id',
+      answer: { packages: list },
+      kept: { errandPackages: list },
+    },
+    {
+      name: 'expired shelf packages',
+      load: (store) => store.dispatch(fetchShelfExpiredPackages(101)),
+      path: '/rent-package-expired/:id',
+      answer: list,
+      kept: { shelfExpired: list },
+    },
+    {
+      name: 'rejected shelf packages',
+      load: (store) => store.dispatch(fetchShelfRejectedPackages(101)),
+      path: '/rent-package/:id/rejected',
+      answer: list,
+      kept: { shelfRejected: list },
+    },
+  ];
+
+  it.each(listCases)('keeps the list answers of the $name as lists', async (c) => {
+    storeUser({ token: issueToken(101) });
+    server.use(route('get', c.path, () => c.answer as unknown[]));
+    const store = makeStore();
+    await c.load(store);
+    expect(store.getState().packages).toMatchObject(c.kept);
   });
 
   it('forgets everything on sign-out', () => {

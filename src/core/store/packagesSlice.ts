@@ -1,18 +1,24 @@
-import { createSlice, isAnyOf, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+// Dormant: no screen dispatches this slice's actions or reads its key; it keeps the store whole.
+import { createSlice } from '@reduxjs/toolkit';
+import { asList } from '@/core/utils/asList';
+import { addBusyFlag } from './busyFlag';
 import { DeliveryService } from './services';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
+import type { Id } from '@/core/types/Id';
 
 type Fields = Record<string, unknown>;
+/** An answer kept as the backend sent it: a list, or a record of lists. */
+type Listing = Fields | unknown[];
 
 export interface SenderPackagesState {
   allPackages: Fields;
-  shelfPackages: Fields;
-  doorstepPackages: Fields;
-  agentPackages: Fields;
-  errandPackages: Fields;
-  shelfExpired: Fields;
-  shelfRejected: Fields;
+  shelfPackages: Listing;
+  doorstepPackages: Listing;
+  agentPackages: Listing;
+  errandPackages: Listing;
+  shelfExpired: Listing;
+  shelfRejected: Listing;
   agentExpired: unknown[];
   agentRejected: unknown[];
   isFetching: boolean;
@@ -31,11 +37,9 @@ export const initialSenderPackagesState: SenderPackagesState = {
   isFetching: false,
 };
 
-type Id = string | number;
-
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const asFields = (value: unknown): Fields =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+/** The answer as it came, list or record; anything else reads as the empty record. */
+const asListing = (value: unknown): Listing =>
+  value && typeof value === 'object' ? (value as Listing) : {};
 
 export const fetchSavedPackages = serviceThunk('delivery/fetch_saved_packages', (id: Id) =>
   DeliveryService.getSavedPackages(id),
@@ -89,9 +93,9 @@ export const PackageSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchSavedPackages.fulfilled, (state, { payload }) => {
-        state.agentPackages = asFields(payload?.agent_packages);
-        state.doorstepPackages = asFields(payload?.doorstep_packages);
-        state.shelfPackages = asFields(payload?.shelves);
+        state.agentPackages = asListing(payload?.agent_packages);
+        state.doorstepPackages = asListing(payload?.doorstep_packages);
+        state.shelfPackages = asListing(payload?.shelves);
       })
       .addCase(fetchSavedPackages.rejected, (state) => {
         state.agentPackages = {};
@@ -112,33 +116,25 @@ export const PackageSlice = createSlice({
         state.agentRejected = [];
       })
       .addCase(fetchErrandPackages.fulfilled, (state, { payload }) => {
-        state.errandPackages = asFields(payload?.packages);
+        state.errandPackages = asListing(payload?.packages);
       })
       .addCase(fetchErrandPackages.rejected, (state) => {
         state.errandPackages = {};
       })
       .addCase(fetchShelfExpiredPackages.fulfilled, (state, { payload }) => {
-        state.shelfExpired = asFields(payload);
+        state.shelfExpired = asListing(payload);
       })
       .addCase(fetchShelfExpiredPackages.rejected, (state) => {
         state.shelfExpired = {};
       })
       .addCase(fetchShelfRejectedPackages.fulfilled, (state, { payload }) => {
-        state.shelfRejected = asFields(payload);
+        state.shelfRejected = asListing(payload);
       })
       .addCase(fetchShelfRejectedPackages.rejected, (state) => {
         state.shelfRejected = {};
-      })
-      .addMatcher(isPending(...packagesThunks), (state) => {
-        state.isFetching = true;
-      })
-      .addMatcher(
-        isAnyOf(isFulfilled(...packagesThunks), isRejected(...packagesThunks)),
-        (state) => {
-          state.isFetching = false;
-        },
-      )
-      .addMatcher(isSignedOut, () => initialSenderPackagesState);
+      });
+    addBusyFlag(builder, packagesThunks, 'isFetching');
+    builder.addMatcher(isSignedOut, () => initialSenderPackagesState);
   },
 });
 

@@ -13,6 +13,7 @@ import registrationReducer, {
   registerUser,
   reset,
 } from './registrationSlice';
+import { authReducer, registerUser as authRegisterUser } from './authSlice';
 import { LOGOUT_FULFILLED } from './signOut';
 
 const makeStore = () => configureStore({ reducer: { registration: registrationReducer } });
@@ -55,6 +56,23 @@ describe('registration slice', () => {
     expect([request?.method, request?.path, request?.body]).toEqual(['POST', '/register', details]);
     expect(request?.headers.authorization).toBeUndefined();
   });
+
+  it.each([
+    ['its own', registerUser],
+    ["the auth slice's", authRegisterUser],
+  ])(
+    'reads the success of %s "auth/register" as the auth slice does: the saved user',
+    async (_name, thunk) => {
+      answerRegister();
+      const store = configureStore({
+        reducer: { auth: authReducer, registration: registrationReducer },
+      });
+      const done = await store.dispatch(thunk(details));
+      expect(done.type).toBe('auth/register/fulfilled');
+      expect(store.getState().registration.user).toEqual(saved);
+      expect(store.getState().auth.user).toEqual(saved);
+    },
+  );
 
   it('keeps the answer body as JSON text when registration is refused', async () => {
     answerRegister();

@@ -1,3 +1,4 @@
+// Dormant: no screen dispatches this slice's actions or reads its key; it keeps the store whole.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { writeDiagnostic } from '@/core/services/consoleDiagnostic';
 import { AuthService } from './services';
@@ -28,17 +29,19 @@ interface FailedRequest {
 }
 
 /**
- * Registers a user. Its failure value is the answer body as JSON text, or
- * nothing when no answer came; only the status and the message go to the
+ * Registers a user and resolves with the answer's `saved` user, the payload
+ * the auth slice's action of the same type carries, so each slice reads the
+ * other's success alike. Its failure value is the answer body as JSON text,
+ * or nothing when no answer came; only the status and the message go to the
  * console, since the failed request carries the password.
  */
 export const registerUser = createAsyncThunk<
-  { saved?: unknown },
+  unknown,
   Record<string, unknown>,
   { rejectValue: string | undefined }
 >('auth/register', async (details, { rejectWithValue }) => {
   try {
-    return await AuthService.registerUser<{ saved?: unknown }>({ ...details });
+    return (await AuthService.registerUser<{ saved?: unknown }>({ ...details }))?.saved;
   } catch (error) {
     const failed = (error ?? {}) as FailedRequest;
     writeDiagnostic('REGISTER USER ERROR', failed.response?.status ?? failed.message);
@@ -82,7 +85,7 @@ export const authSlice = createSlice({
       .addCase(registerUser.fulfilled, (state, { payload }) => {
         state.isLoading = false;
         state.isSuccess = true;
-        state.user = payload?.saved;
+        state.user = payload;
         state.isError = false;
         state.message = '';
       })

@@ -1,3 +1,6 @@
+import type { Id } from '@/core/types/Id';
+import { asList } from '@/core/utils/asList';
+
 /** A business record with the packages of one list that belong to it. */
 export type RiderBusinessEntry = Record<string, unknown> & { packages: unknown[] };
 
@@ -5,7 +8,7 @@ export type RiderBusinessEntry = Record<string, unknown> & { packages: unknown[]
 export type RiderBusinessMap = Record<string, RiderBusinessEntry>;
 
 interface PackageWithBusiness {
-  businessId?: { _id?: string | number | null; [field: string]: unknown } | null;
+  businessId?: { _id?: Id | null; [field: string]: unknown } | null;
 }
 
 /**
@@ -14,7 +17,7 @@ interface PackageWithBusiness {
  * that is not a list gives an empty map.
  */
 export function groupByBusiness(answer: unknown): RiderBusinessMap {
-  const packages = Array.isArray(answer) ? (answer as PackageWithBusiness[]) : [];
+  const packages = asList<PackageWithBusiness>(answer);
   const map: RiderBusinessMap = {};
   packages.forEach((pkg) => {
     const business = pkg?.businessId;

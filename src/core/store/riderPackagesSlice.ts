@@ -1,5 +1,7 @@
+// Dormant: no screen dispatches this slice's actions or reads its key; it keeps the store whole.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { RiderService } from './services';
+import { asList } from '@/core/utils/asList';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
 
@@ -36,7 +38,7 @@ export const RiderPackageSlice = createSlice({
     builder
       .addCase(fetchRiderPackages.fulfilled, (state, { payload }) => {
         const packages = payload?.packages;
-        state.agentPackages = Array.isArray(packages) ? packages : [];
+        state.agentPackages = asList(packages);
       })
       .addMatcher(isSignedOut, () => initialRiderPackagesState);
   },

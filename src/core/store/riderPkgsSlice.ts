@@ -1,21 +1,20 @@
 import {
   createSlice,
-  isAnyOf,
-  isFulfilled,
-  isPending,
-  isRejected,
   type ActionReducerMapBuilder,
   type AsyncThunk,
   type PayloadAction,
 } from '@reduxjs/toolkit';
+import { asList } from '@/core/utils/asList';
+import { addBusyFlag } from './busyFlag';
 import { RiderService } from './services';
 import { groupByBusiness, type RiderBusinessMap } from './riderBusinessMap';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
+import type { Id } from '@/core/types/Id';
 
 /** A package in a rider's lists; removals match its `_id`. */
 export interface RiderPackage {
-  _id?: string | number;
+  _id?: Id;
   [field: string]: unknown;
 }
 
@@ -105,13 +104,12 @@ export const initialRiderPkgsState: RiderPkgsState = {
   isFetching: false,
 };
 
-const asList = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const packagesOf = (answer: unknown): unknown[] =>
   asList((answer as { packages?: unknown } | null)?.packages);
 
 /** A rider's packages for one agent in one state. */
 export interface RiderAgentQuery {
-  id: string | number;
+  id: Id;
   state: string;
 }
 
@@ -407,14 +405,8 @@ export const RiderPackagesSlice = createSlice({
   },
   extraReducers: (builder) => {
     answerHandlers.forEach((register) => register(builder));
-    builder
-      .addMatcher(isPending(...riderThunks), (state) => {
-        state.isFetching = true;
-      })
-      .addMatcher(isAnyOf(isFulfilled(...riderThunks), isRejected(...riderThunks)), (state) => {
-        state.isFetching = false;
-      })
-      .addMatcher(isSignedOut, () => initialRiderPkgsState);
+    addBusyFlag(builder, riderThunks, 'isFetching');
+    builder.addMatcher(isSignedOut, () => initialRiderPkgsState);
   },
 });
 

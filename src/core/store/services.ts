@@ -1,4 +1,6 @@
 // The services the slices call, loaded at their first call (see lazyService).
+// `lazyAgentPackageService` stands in for `AgentPackageService` under its own
+// name, since screens also import the real object under that name.
 import { lazyService } from '@/core/services/lazyService';
 import type { AgentPackageService as AgentPackageServiceModule } from '@/core/services/AgentPackageService';
 import type { AgentService as AgentServiceModule } from '@/core/services/AgentService';
@@ -10,7 +12,7 @@ import type { MyOrderService as MyOrderServiceModule } from '@/core/services/MyO
 import type { RiderService as RiderServiceModule } from '@/core/services/RiderService';
 import type { WithdrawalService as WithdrawalServiceModule } from '@/core/services/WithdrawalService';
 
-export const AgentPackageService = lazyService<typeof AgentPackageServiceModule>(() =>
+export const lazyAgentPackageService = lazyService<typeof AgentPackageServiceModule>(() =>
   import('@/core/services/AgentPackageService').then((m) => m.AgentPackageService),
 );
 export const AgentService = lazyService<typeof AgentServiceModule>(() =>

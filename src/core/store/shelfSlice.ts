@@ -1,7 +1,9 @@
+// Dormant: no screen dispatches this slice's actions or reads its key; it keeps the store whole.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { BusinessService } from './services';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
+import type { Id } from '@/core/types/Id';
 
 export interface ProductsOnShelfState {
   /** None after a load whose request failed (the operation keeps its own failures). */
@@ -24,9 +26,8 @@ export const initialProductsOnShelfState: ProductsOnShelfState = {
   message: '',
 };
 
-export const fetchProductsOnShelf = serviceThunk(
-  'shelf/fetch_products',
-  (businessId: string | number) => BusinessService.fetchProducts(businessId),
+export const fetchProductsOnShelf = serviceThunk('shelf/fetch_products', (businessId: Id) =>
+  BusinessService.fetchProducts(businessId),
 );
 
 // Named "shelf" like four other slices, so its `reset` shares their type.

@@ -1,11 +1,5 @@
-import {
-  createSlice,
-  isAnyOf,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { addBusyFlag } from './busyFlag';
 import { WithdrawalService } from './services';
 import { serviceThunk } from './serviceThunk';
 import { isSignedOut } from './signOut';
@@ -89,13 +83,7 @@ export const WalletSlice = createSlice({
         state.history = payload?.withdrawals;
       });
     // A failure leaves the lists as they were; only the busy flag clears.
-    builder
-      .addMatcher(isPending(...walletThunks), (state) => {
-        state.isFetching = true;
-      })
-      .addMatcher(isAnyOf(isFulfilled(...walletThunks), isRejected(...walletThunks)), (state) => {
-        state.isFetching = false;
-      });
+    addBusyFlag(builder, walletThunks, 'isFetching');
     builder.addMatcher(isSignedOut, () => initialWalletState);
   },
 });

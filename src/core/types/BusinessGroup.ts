@@ -1,4 +1,4 @@
-import type { Id } from './PackageRecord';
+import type { Id } from './Id';
 
 /** The fields of a sending business that a group entry carries besides its members. */
 export interface BusinessGroupFields {

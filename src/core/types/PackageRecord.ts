@@ -1,5 +1,4 @@
-/** An id as the backend hands it out: a whole number, or its text form in some answers. */
-export type Id = number | string;
+import type { Id } from './Id';
 
 /** A person as joined onto a package (the seller who created it, for one). */
 export interface PackagePerson {

@@ -1,4 +1,4 @@
-import type { Id } from './PackageRecord';
+import type { Id } from './Id';
 
 /** The shop that owns shelf stock or a sale. */
 export interface ShelfShop {

@@ -15,7 +15,8 @@ function describe(error: unknown): { name: string; message: string } {
 
 /**
  * The handler of uncaught script errors. In "prod" every error is reported;
- * a fatal one tells the user and quits the app on "Close".
+ * a fatal one tells the user and quits the app on "Close", any other goes to
+ * the console (in "prod" as its message only).
  */
 export function handleJsError(error: unknown, isFatal?: boolean): void {
   if (isProd()) crashReporting.captureException(error);
@@ -31,6 +32,13 @@ export function handleJsError(error: unknown, isFatal?: boolean): void {
       [{ text: 'Close', onPress: () => alerts.exitApp() }],
       { cancelable: false },
     );
+    return;
+  }
+  // A failed request carries its headers (the bearer token) and body; a
+  // release build's console gets the message alone, crash reporting the rest.
+  if (isProd()) {
+    const { name, message } = describe(error);
+    console.error(message || name);
     return;
   }
   console.error(error);

@@ -48,13 +48,40 @@ describe('handleJsError', () => {
     expect(fakes.crashReporting.captured).toEqual([error]);
   });
 
-  it('writes a non-fatal error to the console only, and reports it', () => {
+  // A failed request as axios rejects it: the request's headers and body ride along.
+  const failedRequest = () =>
+    Object.assign(new Error('Request failed with status code 500'), {
+      config: { headers: { Authorization: 'Bearer secret-token' }, data: '{"pin":"1234"}' },
+      response: { status: 500, data: { message: 'down' } },
+    });
+
+  it('writes only the message of a non-fatal error to the console in "prod", and reports it', () => {
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
-    const error = new Error('minor');
+    const error = failedRequest();
     handleJsError(error, false);
     expect(fakes.alerts.shown).toEqual([]);
-    expect(console).toHaveBeenCalledWith(error);
+    expect(console.mock.calls).toEqual([['Request failed with status code 500']]);
+    expect(JSON.stringify(console.mock.calls)).not.toContain('secret-token');
     expect(fakes.crashReporting.captured).toEqual([error]);
+  });
+
+  it.each([
+    ['a text', 'offline', 'offline'],
+    ['a record without a message', { code: 7 }, 'Error'],
+  ])('writes %s rejection as text in "prod"', (_name, reason, written) => {
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    handleJsError(reason, false);
+    expect(console.mock.calls).toEqual([[written]]);
+  });
+
+  it('writes the whole error to the console outside "prod"', async () => {
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    vi.stubEnv('VITE_ENVIRON', 'dev');
+    vi.resetModules();
+    const dev = await import('./errorReporting');
+    const error = failedRequest();
+    dev.handleJsError(error, false);
+    expect(console).toHaveBeenCalledWith(error);
   });
 
   it('reports nothing outside "prod"', async () => {

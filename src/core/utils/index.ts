@@ -16,7 +16,9 @@ export {
   type PagedData,
   type LoadedPage,
 } from './pagination';
+export { asList } from './asList';
 export { getErrorMessage } from './errorMessage';
+export { failureMessage, authFailureMessage, loginFailureMessage } from './failureMessage';
 export { handleJsError, handleReportError } from './errorReporting';
 export { getAppToken } from './getAppToken';
 export {

@@ -1,10 +1,11 @@
 import type { BackendUser, Business } from '@/core/services/accountTypes';
 import { AuthService } from '@/core/services/AuthService';
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
+import type { Id } from '@/core/types/Id';
 
 /** The user's current record with the given fields (e.g. the sign-in `token`) laid over it. */
 export async function fetchProfileDetails<E extends Record<string, unknown>>(
-  userId: string | number,
+  userId: Id,
   extra: E = {} as E,
 ): Promise<BackendUser & E> {
   const { user } = await AuthService.getUserDetails(userId);

@@ -1,13 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useAppSelector } from '@/core/store/hooks';
 import type { Branch } from './Branch';
-import {
-  branchesQueryKey,
-  branchStore,
-  fetchBranches,
-  resetBranchState,
-  switchBranch,
-} from './branchStore';
+import { branchStore, fetchBranches, resetBranchState, switchBranch } from './branchStore';
+import { branchKeys } from './queryKeys';
 
 export interface BranchContextValue {
   branches: Branch[] | undefined;
@@ -20,14 +16,17 @@ export interface BranchContextValue {
 /** The branch context that screens read; only inside `MainContext`. */
 export const Context = createContext<BranchContextValue | null>(null);
 
-/** Provides the user's branches and the current one, fetched on first draw. */
+/** Provides the user's branches and the current one, fetched once a signed-in user is held. */
 export function MainContext({ children }: { children: ReactNode }): React.JSX.Element {
   // Each provider starts with an empty list and no current branch.
   useState(resetBranchState);
   const [selected, setSelected] = useState('');
   const branches = branchStore((s) => s.branches);
   const currentBranch = branchStore((s) => s.currentBranch);
-  useQuery({ queryKey: branchesQueryKey, queryFn: fetchBranches });
+  // A guest has no branches; and a sign-in still under way, whose token is
+  // stored before it completes, must not have requests sent on its behalf.
+  const signedIn = useAppSelector((state) => Boolean(state.auth.user?.token));
+  useQuery({ queryKey: branchKeys.list(), queryFn: fetchBranches, enabled: signedIn });
 
   const value = useMemo(
     () => ({ branches, currentBranch, switchBranch, selected, setSelected }),

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
+import { LocalStorage, readTextOrNull, STORAGE_KEYS } from '@/core/storage';
 import { store } from '@/core/store';
 import { getPackageCount } from '@/core/store/agentShelfSlice';
 import type { Branch } from './Branch';
@@ -17,13 +17,20 @@ export const branchStore = create<BranchState>()(() => initial);
 
 export const resetBranchState = (): void => branchStore.setState(initial, true);
 
-export const branchesQueryKey = ['branches'] as const;
+/** The id of the branch chosen in an earlier run; an unreadable one counts as none. */
+async function storedBranchId(): Promise<number | undefined> {
+  const id = Number.parseInt((await readTextOrNull(STORAGE_KEYS.currentBranchId)) ?? '', 10);
+  return Number.isNaN(id) ? undefined : id;
+}
 
 function chooseCurrent(
   list: Branch[] | undefined,
   current: Branch | undefined,
+  storedId: number | undefined,
 ): Branch | undefined {
-  if (!current || current.agent_id === undefined || current.agent_id === null) return list?.[0];
+  if (!current || current.agent_id === undefined || current.agent_id === null) {
+    return list?.find((b) => b.agent_id === storedId) ?? list?.[0];
+  }
   return list?.find((b) => b.agent_id === current.agent_id);
 }
 
@@ -31,13 +38,15 @@ function chooseCurrent(
  * The one fetch function of the ["branches"] query, for the provider and the
  * branch screens alike, so that every load updates the context: stores the
  * list, keeps the current branch when it is still listed (the one current
- * when the answer arrives, so a switch during the fetch survives), remembers
- * its id and reloads its package counts.
+ * when the answer arrives, so a switch during the fetch survives; with none,
+ * the branch chosen in an earlier run, else the first), remembers its id and
+ * reloads its package counts.
  */
 export async function fetchBranches(): Promise<{ branches?: Branch[] }> {
   const answer = await BranchService.getBranches();
   const list = answer?.branches;
-  const current = chooseCurrent(list, branchStore.getState().currentBranch);
+  const storedId = await storedBranchId();
+  const current = chooseCurrent(list, branchStore.getState().currentBranch, storedId);
   branchStore.setState({ branches: list, currentBranch: current });
   if (current) await LocalStorage.setData(STORAGE_KEYS.currentBranchId, String(current.agent_id));
   // With no branch there is nothing to count.

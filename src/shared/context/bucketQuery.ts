@@ -1,8 +1,6 @@
 import { AppInfoService } from './AppInfoService';
 import { ImageBucketStore } from './ImageBucketStore';
 
-export const bucketQueryKey = ['bucket-url'] as const;
-
 /**
  * The fetch of the ["bucket-url"] query: stores the served bucket URL. An
  * answer without a usable `bucketLoc` keeps the stored address, so pictures

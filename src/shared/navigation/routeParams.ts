@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { BackendUser, SignedInUser } from '@/core/services/accountTypes';
-import type { Id } from '@/core/types/PackageRecord';
+import type { Id } from '@/core/types/Id';
 import type { ShelfSale, StockSaleLine } from '@/core/types/shelf';
 
 // Every route name of every navigator, with the parameters its screen reads.

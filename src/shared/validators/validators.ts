@@ -63,11 +63,11 @@ const packNameAndPrice = (values: FormValues): Rule[] => {
 
 /** Normalises a phone number typed in the international form to the local "0..." form. */
 export function validatePhone(phone: string): string {
-  let text = phone.trim();
-  if (text.startsWith('+254')) text = `0${text.slice(4)}`;
-  else if (text.startsWith('254')) text = `0${text.slice(3)}`;
-  // Only the first blank goes: the one typed after the country code.
-  return text.replace(' ', '');
+  // Every blank goes, wherever the user grouped the digits.
+  const text = phone.replace(/\s/g, '');
+  if (text.startsWith('+254')) return `0${text.slice(4)}`;
+  if (text.startsWith('254')) return `0${text.slice(3)}`;
+  return text;
 }
 
 /** A length check: 13 characters with "+254" in it, else exactly 10. */

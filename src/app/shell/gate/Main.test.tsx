@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { issueToken } from '@sandbox/db';
 import { AuthService } from '@/core/services/AuthService';
@@ -7,7 +7,9 @@ import { useConfigsStore } from '@/core/storage';
 import { fakes } from '@test/fakes';
 import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';
-import { PUSH_REGISTRATION_FAILED } from './Main';
+import { logout, verifyAuthentication } from '@/core/store/authSlice';
+import { toastService } from '@/shared/ui/feedback/toastService';
+import { PUSH_NOT_AVAILABLE } from './Main';
 
 // The navigation tree loads apart from the gate; its first load in a test run takes a while.
 const findInTree = (testId: string) => screen.findByTestId(testId, {}, { timeout: 8000 });
@@ -21,6 +23,10 @@ const signedInAgent = (flags: Record<string, unknown> = {}) =>
     token: issueToken(101),
     ...flags,
   });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('start-up gate', () => {
   it('shows the spinner, then the terms on a first start; accepting opens the guest stack at "Login"', async () => {
@@ -59,17 +65,51 @@ describe('start-up gate', () => {
     expect(fakes.googleSignIn.config).toEqual({ webClientId: '100000000000000000001' });
   });
 
-  it('keeps an agent without a push token on the guest routes with a notice, and opens the tabs once a token is stored', async () => {
+  it('shows a stored agent the guest routes while the push token is on its way, then the tabs without the spinner', async () => {
     acceptTerms();
     signedInAgent();
-    fakes.push.error = new Error('no push service');
+    let deliver: (token: string) => void = () => undefined;
+    vi.spyOn(fakes.push, 'getToken').mockReturnValue(
+      new Promise((resolve) => {
+        deliver = resolve;
+      }),
+    );
     renderScreen('app');
     expect(await findInTree('login.screen')).toBeInTheDocument();
-    expect(await screen.findByText(PUSH_REGISTRATION_FAILED)).toBeInTheDocument();
 
-    act(() => storePushToken());
+    await act(async () => deliver('push-fresh'));
     expect(await findInTree('placeholder.Dashboard')).toBeInTheDocument();
     expect(screen.queryByTestId('gate.spinner')).not.toBeInTheDocument();
+    expect(screen.queryByText(PUSH_NOT_AVAILABLE)).not.toBeInTheDocument();
+  });
+
+  it('lets an agent in on a device without push, says so once, and asks again at the next start', async () => {
+    acceptTerms();
+    signedInAgent();
+    fakes.push.error = new Error('Push messaging is not available on this device');
+    const first = renderScreen('app');
+    expect(await findInTree('placeholder.Dashboard')).toBeInTheDocument();
+    expect(await screen.findByText(PUSH_NOT_AVAILABLE)).toBeInTheDocument();
+
+    // Signing out and in again in the same run neither asks nor tells again.
+    await act(() => first.store.dispatch(logout()));
+    expect(await findInTree('login.screen')).toBeInTheDocument();
+    act(() => toastService.closeAll());
+    signedInAgent();
+    await act(() => first.store.dispatch(verifyAuthentication()));
+    expect(await findInTree('placeholder.Dashboard')).toBeInTheDocument();
+    expect(screen.queryByText(PUSH_NOT_AVAILABLE)).not.toBeInTheDocument();
+    expect(fakes.push.calls).toBe(1);
+
+    first.unmount();
+    fakes.push.error = null;
+    renderScreen('app');
+    await waitFor(() =>
+      expect(useConfigsStore.getState().configs.notificationDeviceToken).toBe(
+        'fake-push-token-0001',
+      ),
+    );
+    expect(fakes.push.calls).toBe(2);
   });
 
   it.each(['seller', 'rider'])('offers a signed-in %s only the sign-in route', async (role) => {

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadOnDemand } from '@/app/navigation/loadOnDemand';
 import { Terms } from '@/app/shell/terms/Terms';
 import { COLORS } from '@/shared/ui/theme';
 import { APP_MODE, ENVIRON, WEB_CLIENT_ID } from '@/core/config';
@@ -21,12 +22,6 @@ import {
 } from './session';
 import { useNetworkToasts } from './useNetworkToasts';
 
-// The navigation tree loads apart from the gate, so the spinner and the terms
-// of a first start draw before the navigators' code arrives.
-const NavigationTree = lazy(async () => ({
-  default: (await import('./NavigationTree')).NavigationTree,
-}));
-
 function Spinner(): React.JSX.Element {
   return (
     <View style={styles.centre} testID="gate.spinner">
@@ -35,8 +30,20 @@ function Spinner(): React.JSX.Element {
   );
 }
 
-export const PUSH_REGISTRATION_FAILED =
-  'This device could not be registered for notifications. Check your connection; we will try again at your next sign-in.';
+// The navigation tree loads apart from the gate, so the spinner and the terms
+// of a first start draw before the navigators' code arrives; when it cannot
+// be fetched, "Try again" shows in its place.
+const NavigationTree = loadOnDemand(
+  async () => (await import('./NavigationTree')).NavigationTree,
+  <Spinner />,
+);
+
+export const PUSH_NOT_AVAILABLE = 'Notifications are not available on this device.';
+
+/** Shows a toast; its code loads on demand, since the first screen needs none of it. */
+function notify(message: string): void {
+  void import('@/shared/ui/feedback/showToast').then(({ showToast }) => showToast(message, 'info'));
+}
 
 /**
  * The start-up gate: restores the stored sign-in, keeps a push token, checks
@@ -49,25 +56,29 @@ export function Main(): React.JSX.Element {
   const pushToken = useConfigsStore((s) => s.configs.notificationDeviceToken);
   const { hasAcceptedTerms } = useTermsConfigs();
   const [flags, setFlags] = useState<VersionFlags>({ versionOk: false, updateDialogOpen: false });
+  // Set when this device gave no push token; the next start asks again.
+  const [pushUnavailable, setPushUnavailable] = useState(false);
 
   const havePush = hasPushToken(pushToken);
-  const signedIn = isSignedIn(held, isVerified, havePush);
+  // A device without push must not keep its agent out: only a token still
+  // on its way holds the user on the guest routes.
+  const signedIn = isSignedIn(held, isVerified, havePush || pushUnavailable);
   const role = workOutRole(held, isVerified);
   const userToken = held?.token ?? null;
 
-  // Push token: fetched whenever none is stored, and tried again at each sign-in.
+  // Push token: fetched whenever none is stored (at start, and after a
+  // sign-out cleared it), unless this run already found push unavailable.
   useEffect(() => {
-    if (havePush) return;
-    getAppToken().catch(() => {
-      // A signed-in agent would otherwise sit on the guest routes unaware.
-      // The toast's code loads on demand: the first screen needs none of it.
-      if (userToken) {
-        void import('@/shared/ui/feedback/showToast').then(({ showToast }) =>
-          showToast(PUSH_REGISTRATION_FAILED, 'error'),
-        );
-      }
-    });
-  }, [havePush, userToken]);
+    if (havePush || pushUnavailable) return;
+    getAppToken().catch(() => setPushUnavailable(true));
+  }, [havePush, pushUnavailable]);
+
+  const toldNoPush = useRef(false);
+  useEffect(() => {
+    if (!pushUnavailable || !signedIn || toldNoPush.current) return;
+    toldNoPush.current = true;
+    notify(PUSH_NOT_AVAILABLE);
+  }, [pushUnavailable, signedIn]);
 
   // Start-up, once per run.
   const started = useRef(false);
@@ -96,11 +107,7 @@ export function Main(): React.JSX.Element {
   if (drawn === 'spinner') return <Spinner />;
   if (drawn === 'terms') return <Terms />;
 
-  return (
-    <Suspense fallback={<Spinner />}>
-      <NavigationTree routes={routeSet(signedIn, role)} offline={offline} flags={flags} />
-    </Suspense>
-  );
+  return <NavigationTree routes={routeSet(signedIn, role)} offline={offline} flags={flags} />;
 }
 
 const styles = StyleSheet.create({

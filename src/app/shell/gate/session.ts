@@ -16,13 +16,16 @@ const filled = (text: string | null | undefined): boolean =>
 
 export const hasPushToken = (token: string | null | undefined): boolean => filled(token);
 
-/** A held user with a token, a completed verification and a stored push token. */
+/**
+ * A held user with a token and a completed verification, once the push
+ * token is settled: stored, or known to be unavailable on this device.
+ */
 export function isSignedIn(
   user: HeldUser | null | undefined,
   isVerified: boolean,
-  pushToken: boolean,
+  pushSettled: boolean,
 ): boolean {
-  return filled(user?.token) && isVerified && pushToken;
+  return filled(user?.token) && isVerified && pushSettled;
 }
 
 /**

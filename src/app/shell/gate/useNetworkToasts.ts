@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
+import type * as BodiesModule from '@/shared/ui/feedback/ToastRenderers';
 import { toastService } from '@/shared/ui/feedback/toastService';
 import { networkStatus, type NetworkState } from '@/platform/network';
 
@@ -6,21 +7,40 @@ const NET_TOAST_MS = 1000;
 
 type NetToast = 'neterror' | 'netrestore';
 
-/** Shows a network toast; its body's code loads on demand, off the first screen's path. */
+type Bodies = typeof BodiesModule;
+let bodies: Promise<Bodies> | undefined;
+
+/**
+ * The toast bodies' code, off the first screen's path. It is fetched as soon
+ * as the watch starts, so that the toast of a lost connection does not need
+ * the network; a failed fetch is tried again at the next toast.
+ */
+function toastBodies(): Promise<Bodies> {
+  bodies ??= import('@/shared/ui/feedback/ToastRenderers').catch((error: unknown) => {
+    bodies = undefined;
+    throw error;
+  });
+  return bodies;
+}
+
 function showNetToast(kind: NetToast, title: string, message: string): void {
-  void import('@/shared/ui/feedback/ToastRenderers').then(({ ToastRenderers }) =>
-    toastService.show({
-      duration: NET_TOAST_MS,
-      placement: 'bottom',
-      render: () => createElement(ToastRenderers[kind], { title, message }),
-    }),
+  toastBodies().then(
+    ({ ToastRenderers }) =>
+      toastService.show({
+        duration: NET_TOAST_MS,
+        placement: 'bottom',
+        render: () => createElement(ToastRenderers[kind], { title, message }),
+      }),
+    () => undefined,
   );
 }
 
 /**
  * Watches the connection once the stored sign-in is verified: an "Offline"
  * toast and the banner when it drops (or is not yet known), an "Online" toast
- * when it comes back. Returns whether the banner shows.
+ * when it comes back. Each change is told once: a verification run while
+ * the connection stays down (a sign-in, a saved profile) tells nothing new.
+ * Returns whether the banner shows.
  */
 export function useNetworkToasts(ready: boolean): boolean {
   const [state, setState] = useState<NetworkState>(() => networkStatus.current());
@@ -29,10 +49,15 @@ export function useNetworkToasts(ready: boolean): boolean {
 
   useEffect(() => networkStatus.subscribe(setState), []);
 
+  useEffect(() => {
+    if (ready) toastBodies().catch(() => undefined);
+  }, [ready]);
+
   const isConnected = state.isConnected;
   useEffect(() => {
     if (!ready) return;
     if (isConnected !== true) {
+      if (wasOffline.current) return;
       showNetToast(
         'neterror',
         'Offline',

@@ -1,9 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakes } from '@test/fakes';
 import { checkForUpdate } from './checkForUpdate';
 import { ReleaseNotes } from './ReleaseNotes';
 
 describe('in-app update', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('ends after the question when no update is offered', async () => {
     await checkForUpdate();
     expect(fakes.storeUpdates.started).toEqual([]);
@@ -28,6 +32,32 @@ describe('in-app update', () => {
     fakes.storeUpdates.inAppUpdateError = new Error('store unreachable');
     await expect(checkForUpdate()).resolves.toBeUndefined();
     expect(fakes.crashReporting.captured).toEqual([fakes.storeUpdates.inAppUpdateError]);
+  });
+
+  it.each([
+    [
+      'the client cannot be made',
+      (failure: Error) =>
+        vi.spyOn(fakes.storeUpdates, 'createClient').mockImplementation(() => {
+          throw failure;
+        }),
+    ],
+    [
+      'the update cannot be started',
+      (failure: Error) => {
+        fakes.storeUpdates.inAppUpdateOffered = true;
+        const make = fakes.storeUpdates.createClient.bind(fakes.storeUpdates);
+        vi.spyOn(fakes.storeUpdates, 'createClient').mockImplementation(() => ({
+          ...make(),
+          startUpdate: () => Promise.reject(failure),
+        }));
+      },
+    ],
+  ])('resolves and reports when %s', async (_name, arrange) => {
+    const failure = new Error('no update service');
+    arrange(failure);
+    await expect(checkForUpdate()).resolves.toBeUndefined();
+    expect(fakes.crashReporting.captured).toEqual([failure]);
   });
 
   it('has the release notes of the installed version', () => {

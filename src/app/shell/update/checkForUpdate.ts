@@ -7,8 +7,9 @@ import { storeUpdates, type UpdateStatus } from '@/platform/storeUpdate';
  * "prod" mode and otherwise dropped; the user sees nothing.
  */
 export async function checkForUpdate(): Promise<void> {
-  const client = storeUpdates.createClient({ debug: false });
   try {
+    // Inside the guard: a device without the update service fails right here.
+    const client = storeUpdates.createClient({ debug: false });
     if (!(await client.shouldUpdate())) return;
     const onStatus = (status: UpdateStatus): void => {
       console.log('download status', status.status);

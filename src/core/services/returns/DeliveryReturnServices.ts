@@ -1,7 +1,8 @@
 import { apiPath, withQuery } from '@/core/http';
-import type { Id } from '@/core/types/PackageRecord';
+import type { Id } from '@/core/types/Id';
 import { RETURNS_BUSINESSES_LIMIT, RETURNS_PACKAGES_LIMIT } from './paging';
-import { collectorBody, getReturns, sendReturns } from './request';
+import { callApi } from '@/core/services/callApi';
+import { collectorBody } from './collectorBody';
 import type { BusinessSummaryPage, ReturnCollector, ReturnPackagesPage } from './types';
 
 /** The backend's path word of each delivery kind. */
@@ -15,7 +16,8 @@ function deliveryReturnServices(kind: ReturnKind) {
       page: number = 0,
       limit: number = RETURNS_BUSINESSES_LIMIT,
     ) =>
-      getReturns<BusinessSummaryPage>(
+      callApi<BusinessSummaryPage>(
+        'get',
         withQuery(apiPath`/returns-delivered/${kind}/count/${agentId}`, { page, limit }),
       ),
 
@@ -25,7 +27,8 @@ function deliveryReturnServices(kind: ReturnKind) {
       page: number = 0,
       limit: number = RETURNS_PACKAGES_LIMIT,
     ) =>
-      getReturns<ReturnPackagesPage>(
+      callApi<ReturnPackagesPage>(
+        'get',
         withQuery(apiPath`/returns-delivered/${kind}/${businessId}`, {
           page,
           limit,
@@ -35,7 +38,9 @@ function deliveryReturnServices(kind: ReturnKind) {
 
     /** Gives the parcel to its shop's collector. */
     returnPackage: (id: Id, collector: ReturnCollector) =>
-      sendReturns('put', apiPath`/returns-deliver/${kind}/collect/${id}`, collectorBody(collector)),
+      callApi('put', apiPath`/returns-deliver/${kind}/collect/${id}`, {
+        body: collectorBody(collector),
+      }),
   };
 }
 

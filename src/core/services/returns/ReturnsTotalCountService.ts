@@ -1,9 +1,12 @@
 import { withQuery } from '@/core/http';
-import type { Id } from '@/core/types/PackageRecord';
-import { getReturns } from './request';
+import type { Id } from '@/core/types/Id';
+import { callApi } from '@/core/services/callApi';
 import type { ReturnsTotalCount } from './types';
 
 export const ReturnsTotalCountService = {
   fetchTotalReturnsCount: (agentId: Id) =>
-    getReturns<ReturnsTotalCount>(withQuery('/returns-count-total/superagent', { id: agentId })),
+    callApi<ReturnsTotalCount>(
+      'get',
+      withQuery('/returns-count-total/superagent', { id: agentId }),
+    ),
 };

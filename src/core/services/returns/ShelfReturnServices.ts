@@ -1,7 +1,8 @@
 import { apiPath, withQuery } from '@/core/http';
-import type { Id } from '@/core/types/PackageRecord';
+import type { Id } from '@/core/types/Id';
 import { RETURNS_BUSINESSES_LIMIT, RETURNS_PACKAGES_LIMIT } from './paging';
-import { collectorBody, getReturns, sendReturns } from './request';
+import { callApi } from '@/core/services/callApi';
+import { collectorBody } from './collectorBody';
 import type { BusinessSummaryPage, ReturnCollector, ReturnPackagesPage } from './types';
 
 /** Shelf packages past their due date, and returned ones waiting for their shop. */
@@ -12,7 +13,8 @@ export const ShelfReturnServices = {
     page: number = 0,
     limit: number = RETURNS_BUSINESSES_LIMIT,
   ) =>
-    getReturns<BusinessSummaryPage>(
+    callApi<BusinessSummaryPage>(
+      'get',
       withQuery('/returns/shelf/count', { id: agentId, page, limit }),
     ),
 
@@ -22,13 +24,14 @@ export const ShelfReturnServices = {
     page: number = 0,
     limit: number = RETURNS_PACKAGES_LIMIT,
   ) =>
-    getReturns<ReturnPackagesPage>(
+    callApi<ReturnPackagesPage>(
+      'get',
       withQuery(apiPath`/returns/shelf/${businessId}`, { id: agentId, page, limit }),
     ),
 
   /** Sends the past-due packages back. */
   returnPastDuePackage: (packages: Id[]) =>
-    sendReturns('post', '/return/shelf/request', { packages }),
+    callApi('post', '/return/shelf/request', { body: { packages } }),
 
   /** Shops whose returned shelf packages wait to be given out. */
   fetchReturnedBusinessesCount: (
@@ -36,7 +39,8 @@ export const ShelfReturnServices = {
     page: number = 0,
     limit: number = RETURNS_BUSINESSES_LIMIT,
   ) =>
-    getReturns<BusinessSummaryPage>(
+    callApi<BusinessSummaryPage>(
+      'get',
       withQuery(apiPath`/returns/shelf/count/${agentId}`, { page, limit }),
     ),
 
@@ -46,7 +50,8 @@ export const ShelfReturnServices = {
     page: number = 0,
     limit: number = RETURNS_PACKAGES_LIMIT,
   ) =>
-    getReturns<ReturnPackagesPage>(
+    callApi<ReturnPackagesPage>(
+      'get',
       withQuery(apiPath`/returns/shelf-business/${businessId}`, {
         agent_id: agentId,
         page,
@@ -55,5 +60,7 @@ export const ShelfReturnServices = {
     ),
 
   returnPackage: (id: Id, collector: ReturnCollector) =>
-    sendReturns('put', apiPath`/returns-deliver/shelf/collect/${id}`, collectorBody(collector)),
+    callApi('put', apiPath`/returns-deliver/shelf/collect/${id}`, {
+      body: collectorBody(collector),
+    }),
 };

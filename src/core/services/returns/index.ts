@@ -7,13 +7,14 @@ export { ShelfReturnServices } from './ShelfReturnServices';
 export { ReturnsTotalCountService } from './ReturnsTotalCountService';
 export { RETURNS_BUSINESSES_LIMIT, RETURNS_PACKAGES_LIMIT } from './paging';
 export {
-  businessReturnsKey,
   dakivaReturnsCommonKeys,
   doorstepReturnsCommonKeys,
   errandReturnsCommonKeys,
   queryKeys,
   returnsCountKey,
+  returnsKeys,
   shelfReturnsCommonKeys,
+  type ReturnsListKey,
 } from './queryKeys';
 export type {
   BusinessSummary,

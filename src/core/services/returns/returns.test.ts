@@ -1,14 +1,17 @@
+import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { issueToken } from '@sandbox/db';
+import { server } from '@sandbox/node';
+import { route } from '@sandbox/route';
 import { storeUser } from '@test/storage';
 import {
-  businessReturnsKey,
   DakivaReturnServices,
   DoorstepReturnServices,
   ErrandReturnServices,
   queryKeys,
   returnsCountKey,
+  returnsKeys,
   ReturnsTotalCountService,
   ShelfReturnServices,
 } from '.';
@@ -106,14 +109,56 @@ describe('returns query keys', () => {
     expect(queryKeys[name]).toEqual(key);
   });
 
-  it("extends a shop list's key with the shop id for its packages", () => {
-    expect(businessReturnsKey(queryKeys.giveOutDakivaReturnBusinesses, 12)).toEqual([
-      'returns',
-      'dakiva',
-      'give_out',
-      'businesses',
-      12,
+  it.each([
+    [
+      "a branch's shop list: the member, then the branch",
+      () => returnsKeys.businesses(queryKeys.giveOutDakivaReturnBusinesses, 7),
+      ['returns', 'dakiva', 'give_out', 'businesses', 7],
+    ],
+    [
+      "one shop's packages: the branch's shop list, then the shop",
+      () => returnsKeys.packages(queryKeys.pastDueShelfReturnBusinesses, 7, 12),
+      ['returns', 'shelf', 'past_due', 'businesses', 7, 12],
+    ],
+    ["the branch's count", () => returnsKeys.count(7), ['returns', 'count', 7]],
+  ])('%s', (_name, key, expected) => {
+    expect(key()).toEqual(expected);
+  });
+
+  it('caches each branch apart, under the prefixes other screens refresh', async () => {
+    storeUser({ token: issueToken(101) });
+    server.use(
+      route('get', '/returns-count-total/superagent', ({ query }) => ({
+        sum: Number(query.get('id')),
+        shelfSum: 0,
+      })),
+    );
+    const cache = new QueryClient();
+    const countAt = (agentId: number) =>
+      cache.fetchQuery({
+        queryKey: returnsKeys.count(agentId),
+        queryFn: () => ReturnsTotalCountService.fetchTotalReturnsCount(agentId),
+      });
+    await countAt(7);
+    await countAt(8);
+    expect(cache.getQueryData(returnsKeys.count(7))).toEqual({ sum: 7, shelfSum: 0 });
+    expect(cache.getQueryData(returnsKeys.count(8))).toEqual({ sum: 8, shelfSum: 0 });
+
+    const list = queryKeys.giveOutErrandReturnBusinesses;
+    cache.setQueryData(returnsKeys.businesses(list, 7), { pages: [] });
+    cache.setQueryData(returnsKeys.packages(list, 8, 12), { pages: [] });
+    await cache.invalidateQueries({ queryKey: list });
+    await cache.invalidateQueries({ queryKey: returnsCountKey });
+    expect(
+      cache
+        .getQueryCache()
+        .getAll()
+        .map((q) => [q.queryKey, q.state.isInvalidated]),
+    ).toEqual([
+      [returnsKeys.count(7), true],
+      [returnsKeys.count(8), true],
+      [returnsKeys.businesses(list, 7), true],
+      [returnsKeys.packages(list, 8, 12), true],
     ]);
-    expect(returnsCountKey).toEqual(['returns', 'count']);
   });
 });

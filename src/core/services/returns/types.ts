@@ -1,5 +1,6 @@
 import type { PagedResponse } from '@/core/utils/pagination';
-import type { Id, PackageRecord } from '@/core/types/PackageRecord';
+import type { Id } from '@/core/types/Id';
+import type { PackageRecord } from '@/core/types/PackageRecord';
 
 /** One row of a by-shop returns list. */
 export interface BusinessSummary {

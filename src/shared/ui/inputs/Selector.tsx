@@ -19,14 +19,16 @@ export interface SelectorProps {
   /** The member that gives an item's value; without it the item itself. */
   cValue?: string;
   placeholder?: string;
-  value?: string | null;
-  handleValueChange?: (value: string) => void;
+  /** The selected value, compared as it is (a number stays a number). */
+  value?: unknown;
+  /** Receives the picked item's value: its `cValue` member, else the item itself. */
+  handleValueChange?: (value: unknown) => void;
   isLoading?: boolean;
   disabled?: boolean;
 }
 
-const member = (item: SelectorItem, key: string | undefined): string =>
-  String(key && item && typeof item === 'object' ? item[key] : item);
+const member = (item: SelectorItem, key: string | undefined): unknown =>
+  key && item && typeof item === 'object' ? item[key] : item;
 
 /** The labelled dropdown: a box that opens a sheet of the list's items. */
 export function Selector({
@@ -47,10 +49,11 @@ export function Selector({
   // Missing entries, empty texts and zeros are not choices.
   const items = (list ?? [])
     .filter((item) => Boolean(item))
-    .map((item) => ({ label: member(item, cKey), value: member(item, cValue) }));
-  const selected = value === null ? undefined : items.find((item) => item.value === value);
+    .map((item) => ({ label: String(member(item, cKey) ?? ''), value: member(item, cValue) }));
+  const selected =
+    value === null || value === undefined ? undefined : items.find((item) => item.value === value);
 
-  const pick = (picked: string) => {
+  const pick = (picked: unknown) => {
     setOpen(false);
     handleValueChange?.(picked);
   };
@@ -80,10 +83,10 @@ export function Selector({
       </Pressable>
       <ActionSheet isOpen={open} onClose={() => setOpen(false)} testID="inputs.selector.sheet">
         {items.map((item, index) => {
-          const isSelected = item.value === selected?.value;
+          const isSelected = item === selected;
           return (
             <Pressable
-              key={`${item.value}-${index}`}
+              key={`${item.label}-${index}`}
               role="menuitem"
               aria-selected={isSelected}
               onPress={() => pick(item.value)}

@@ -196,6 +196,35 @@ describe('Selector', () => {
     expect(items[0]).toHaveAttribute('aria-selected', 'false');
   });
 
+  it('hands back a numeric item as a number and shows a numeric value as selected', async () => {
+    const handleValueChange = vi.fn();
+    const { user } = renderScreen(
+      <Selector list={[1, 2, 3]} value={2} handleValueChange={handleValueChange} />,
+    );
+    const trigger = screen.getByRole('button', { name: 'Choose Service' });
+    expect(trigger).toHaveTextContent('2');
+    await user.click(trigger);
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((item) => item.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
+    await user.click(items[2]!);
+    expect(handleValueChange.mock.calls).toEqual([[3]]);
+  });
+
+  it('hands back the item itself without cValue, and finds it as the value', async () => {
+    const handleValueChange = vi.fn();
+    const { user } = renderScreen(
+      <Selector list={days} cKey="name" value={days[2]} handleValueChange={handleValueChange} />,
+    );
+    expect(screen.getByRole('button', { name: 'Choose Service' })).toHaveTextContent('Tuesday');
+    await user.click(screen.getByRole('button', { name: 'Choose Service' }));
+    await user.click(screen.getByRole('menuitem', { name: 'Monday' }));
+    expect(handleValueChange.mock.calls).toEqual([[days[0]]]);
+  });
+
   it('shows a spinner while loading and does not open while disabled', async () => {
     const { user } = renderScreen(<Selector list={['a']} isLoading disabled />);
     expect(screen.getByTestId('inputs.selector.spinner')).toBeInTheDocument();

@@ -1,14 +1,10 @@
-import type { PagedResponse } from '@/core/utils/pagination';
-import { db, type SandboxUser } from '../db';
-import { fail, type RouteContext } from '../route';
-import { branchOf, findShop, packageData, type PackageKind, type SandboxPackage } from './packages';
+import { db } from '../../db';
+import { findShop, type SandboxPackage } from '../../seed/packages';
 
-// How the backend shows the sandbox's parcels, and the reads its routes share.
+// How the backend shows the sandbox's parcels: the forms of the list, search
+// and returns answers, shared by the package, shelf and returns routes.
 
 type View = Record<string, unknown>;
-
-/** What a route may answer: a ready response or a JSON value. */
-export type Reply = Response | Record<string, unknown> | unknown[];
 
 function agentDetails(agentId: number | undefined): View | undefined {
   const details = db.branches.find((b) => b.agent_id === agentId)?.agents_details;
@@ -107,21 +103,6 @@ export function returnView(p: SandboxPackage): View {
   };
 }
 
-/** The parcels of one kind that a branch's lists show, optionally in one state. */
-export const packagesAt = (agentId: number, kind: PackageKind, state?: string) =>
-  packageData.packages.filter(
-    (p) => p.kind === kind && branchOf(p) === agentId && (state === undefined || p.state === state),
-  );
-
-/** Whether a typed search text names the parcel (receipt, customer, phone or shop). */
-export function matchesKey(p: SandboxPackage, key: string | null): boolean {
-  const text = (key ?? '').trim().toLowerCase();
-  if (!text) return true;
-  return [p.receipt_no, p.customerName, p.customerPhoneNumber, findShop(p.shopId)?.name]
-    .filter((v): v is string => typeof v === 'string')
-    .some((v) => v.toLowerCase().includes(text));
-}
-
 /** The backend's grouping by sending shop, keyed by the shop's `id` (or `_id`). */
 export function groupByShop(
   list: SandboxPackage[],
@@ -163,86 +144,4 @@ export function summaries(list: SandboxPackage[]): ShopSummary[] {
   return [...rows.values()].sort((a, b) => a.name.localeCompare(b.name));
 }
 
-const wholeNumber = (raw: string | null | undefined): number | null =>
-  raw !== null && raw !== undefined && /^\d+$/.test(raw) ? Number(raw) : null;
-
-/** One page of a list; pages count from 0. */
-export function pageOf<T>(list: T[], query: URLSearchParams, defaultLimit = 20): Reply {
-  const page = wholeNumber(query.get('page') ?? '0');
-  const limit = wholeNumber(query.get('limit') ?? String(defaultLimit));
-  if (page === null || limit === null || limit === 0) {
-    return fail(400, 'page and limit must be whole numbers, limit above 0');
-  }
-  const answer: PagedResponse<T> = {
-    data: list.slice(page * limit, (page + 1) * limit),
-    pageSize: limit,
-    totalCount: list.length,
-    pageNumber: page,
-  };
-  return { ...answer };
-}
-
-/** The branch a request names, when it is one of the user's. */
-export function branchParam(user: SandboxUser, raw: string | null | undefined): number | Response {
-  const agentId = wholeNumber(raw);
-  if (agentId === null) return fail(400, 'A branch id is required');
-  if (!user.branchIds.includes(agentId)) return fail(403, 'This branch is not yours');
-  return agentId;
-}
-
-/** A branch-scoped route: resolves the branch or answers its error. */
-export function atBranch(
-  ctx: RouteContext,
-  raw: string | null | undefined,
-  answer: (agentId: number) => Reply,
-): Reply {
-  const agentId = branchParam(ctx.user, raw);
-  return agentId instanceof Response ? agentId : answer(agentId);
-}
-
-/** Whether the parcel is handled at one of the user's branches. */
-export const atUsersBranch = (user: SandboxUser, p: SandboxPackage): boolean =>
-  user.branchIds.includes(branchOf(p)) ||
-  (p.kind === 'agent' && user.branchIds.includes(p.agentId));
-
-export function findPackage(
-  kind: PackageKind | PackageKind[],
-  raw: string | null | undefined,
-): SandboxPackage | undefined {
-  const id = wholeNumber(raw);
-  const kinds = Array.isArray(kind) ? kind : [kind];
-  return id === null
-    ? undefined
-    : packageData.packages.find((p) => p.id === id && kinds.includes(p.kind));
-}
-
-/** The kind a receipt's or a request's type text names. */
-export function kindOfType(type: string | null | undefined): PackageKind | undefined {
-  switch ((type ?? '').toLowerCase()) {
-    case 'agent':
-    case 'dakiva':
-      return 'agent';
-    case 'doorstep':
-      return 'doorstep';
-    case 'errand':
-    case 'courier':
-      return 'errand';
-    case 'shelf':
-    case 'rent':
-      return 'shelf';
-    default:
-      return undefined;
-  }
-}
-
-/** Moves a parcel to a state, as of now. */
-export function moveTo(p: SandboxPackage, state: string): void {
-  p.state = state;
-  p.updatedAt = new Date().toISOString();
-}
-
-export const asRecord = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
-export const isText = (v: unknown): v is string => typeof v === 'string';
-export const isFilledText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+export const packageViews = (list: SandboxPackage[]): View[] => list.map(packageView);

@@ -1,0 +1,118 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS, latoFace } from '@/shared/ui/theme';
+
+/** The code of a part of the app could not be fetched (or run) when it was needed. */
+class LoadFailure extends Error {
+  constructor(readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'LoadFailure';
+  }
+}
+
+export const LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
+
+function LoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.centre} role="alert" testID="load_failure">
+      <Text style={styles.message}>{LOAD_FAILED}</Text>
+      <Pressable role="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Catches a failed load below it; any other error goes on to the boundaries above. */
+class LoadBoundary extends Component<BoundaryProps, { error: unknown; caught: boolean }> {
+  state = { error: null as unknown, caught: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, caught: true };
+  }
+
+  render(): ReactNode {
+    if (!this.state.caught) return this.props.children;
+    if (!(this.state.error instanceof LoadFailure)) throw this.state.error;
+    return <LoadFailed onRetry={this.props.onRetry} />;
+  }
+}
+
+/**
+ * A component whose code loads when it is first drawn. While it loads,
+ * `fallback` shows; when the load fails (no network, a chunk gone after a new
+ * release), a "Try again" state shows in its place and the press loads it
+ * afresh. A failed load is not kept: the next mount tries again too.
+ */
+// Each caller's component takes its own props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function loadOnDemand<P extends Record<string, any>>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+): ComponentType<P> {
+  const attempt = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() =>
+      load().then(
+        (loaded) => ({ default: loaded }),
+        (cause: unknown) => {
+          source.failed = true;
+          throw new LoadFailure(cause);
+        },
+      ),
+    );
+  const source = { failed: false, Lazy: attempt() };
+  const current = (): LazyExoticComponent<ComponentType<P>> => {
+    if (source.failed) Object.assign(source, { failed: false, Lazy: attempt() });
+    return source.Lazy;
+  };
+
+  function OnDemand(props: P): React.JSX.Element {
+    const [tries, setTries] = useState(0);
+    const Lazy = current();
+    return (
+      <LoadBoundary key={tries} onRetry={() => setTries((n) => n + 1)}>
+        <Suspense fallback={fallback}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return OnDemand;
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: COLORS.background,
+  },
+  message: {
+    color: COLORS.secondary,
+    fontFamily: latoFace(400),
+    fontSize: 15,
+    textAlign: 'center',
+  },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    backgroundColor: COLORS.primary,
+  },
+  buttonText: { color: COLORS.secondary, fontFamily: latoFace(700), fontSize: 15 },
+});
