@@ -20,7 +20,7 @@ describe('the scan menus', () => {
     { ...home, row: 'Errand', target: 'scan_errand' },
     { ...dakiva, row: 'Pick From Vendor', target: 'scan__dakiva_pick_from_vendor' },
     { ...dakiva, row: 'Pick From Rider', target: 'scan__dakiva_pick_from_rider' },
-  ])('$menu: "$row" opens "$target"', async ({ Menu, route, row, target }) => {
+  ])('$menu: $row opens $target', async ({ Menu, route, row, target }) => {
     const { user, currentRoute } = renderScreen(Menu, { route, routes: [target] });
     await user.click(screen.getByRole('button', { name: row }));
     expect(await screen.findByTestId(`route.${target}`)).toBeInTheDocument();
