@@ -246,13 +246,20 @@ describe('a row whose request fails', () => {
     expect(puts()).toHaveLength(2);
   });
 
-  it("sends a code's id percent-encoded, as one value, and shows the backend's refusal", async () => {
-    renderScanner('doorstep');
-    await cameraOn();
-    show('AB12_doorstep_../x');
-    expect(await settled('../x')).toHaveTextContent('Package not found');
-    expect(puts().map((r) => r.path)).toEqual(['/door-step/package/..%2Fx/assigned']);
-  });
+  it.each([
+    ['a path in the id', 'AB12_doorstep_../x', '../x', '..%2Fx'],
+    ['an emoji id', 'AB12_doorstep_📦', '📦', '%F0%9F%93%A6'],
+    ['a 2,500-digit id', `AB12_doorstep_${'9'.repeat(2500)}`, '9'.repeat(2500), '9'.repeat(2500)],
+  ])(
+    "sends %s percent-encoded, as one value, and shows the backend's refusal",
+    async (_name, code, id, sent) => {
+      renderScanner('doorstep');
+      await cameraOn();
+      show(code);
+      expect(await settled(id)).toHaveTextContent('Package not found');
+      expect(puts().map((r) => r.path)).toEqual([`/door-step/package/${sent}/assigned`]);
+    },
+  );
 
   it('shows an error without a message as the title alone', async () => {
     renderScanner('errand');
