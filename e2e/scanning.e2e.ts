@@ -101,8 +101,8 @@ const handOvers = (page: Page) =>
       .map((r) => `${r.method} ${r.path}`),
   );
 
-async function openDoorstepScanner(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Scan QR code' }).first().click();
+async function openDoorstepScanner(page: Page, entry = 'packages.dashboard.scan'): Promise<void> {
+  await page.getByTestId(entry).click();
   await page.getByRole('button', { name: 'Doorstep' }).click();
   await expect(page.getByRole('heading', { name: 'Packages (0)' })).toBeVisible();
 }
@@ -142,7 +142,8 @@ test('a code that is not a receipt shows "Invalid Code!" and adds nothing', asyn
 }) => {
   await signIn(page);
   writeQrVideo(cameraFile, 'https://example.com/not-a-receipt');
-  await openDoorstepScanner(page);
+  // The branch bar's QR icon opens the same scan menu as the tile.
+  await openDoorstepScanner(page, 'packages.dashboard.branch_scan');
   await expect(systemToast(page)).toHaveText('Invalid Code!');
   await page.waitForTimeout(2500);
   await expect(page.getByRole('heading', { name: 'Packages (0)' })).toBeVisible();

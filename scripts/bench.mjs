@@ -8,6 +8,7 @@ import { readFile } from 'node:fs/promises';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { firstScreenJs, kb } from './bundleSize.mjs';
+import { benchDashboard, CHAIN, LATENCY_MS } from './benchDashboard.mjs';
 
 const RUNS = 5;
 const root = resolve('.');
@@ -87,5 +88,13 @@ console.log(
 );
 console.log(
   `(${RUNS} cold starts each in headless Chromium, 390 px wide; aim: app JS under 170 KB gzip)`,
+);
+
+const dashboard = await benchDashboard(root);
+console.log(
+  `\nlogin to dashboard badges  ${ms(dashboard.median).padEnd(10)} floor ${ms(dashboard.floor)}  (+${ms(dashboard.median - dashboard.floor)})`,
+);
+console.log(
+  `(median of ${dashboard.runs} sign-ins, every sandbox answer after ${LATENCY_MS} ms; floor: ${CHAIN.length} round trips one after another; aim: floor + 300 ms)`,
 );
 await import('./benchScanner.mjs');

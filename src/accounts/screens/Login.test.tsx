@@ -284,7 +284,8 @@ describe('Login: one sign-in at a time', () => {
     fakes.googleSignIn.account = known('grace.achieng@example.com');
     sandboxControl.fault('POST /social-login', { delay: 300 });
     await renderLogin();
-    fireEvent.click(googleButton());
+    // The first press is repeated until the screen takes it; the second lands while it runs.
+    await pressGoogle();
     fireEvent.click(googleButton());
     expect(await screen.findByText('signing in ...')).toBeInTheDocument();
     expect(googleButton()).toHaveAttribute('aria-disabled', 'true');

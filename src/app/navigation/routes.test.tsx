@@ -100,7 +100,7 @@ describe('route names across navigators', () => {
   it('bring the Home tab into view with a Home stack screen asked for from another tab', async () => {
     const ref = renderAgentTree();
     expect(
-      await screen.findByTestId('placeholder.Dashboard', {}, { timeout: 8000 }),
+      await screen.findByTestId('packages.dashboard', {}, { timeout: 8000 }),
     ).toBeInTheDocument();
     act(() => ref.navigate('rent_a_shelf_2'));
     expect(await screen.findByTestId('placeholder.RentShelf')).toBeInTheDocument();
@@ -113,7 +113,7 @@ describe('route names across navigators', () => {
   it('change nothing for a name no navigator registers', async () => {
     const ref = renderAgentTree();
     expect(
-      await screen.findByTestId('placeholder.Dashboard', {}, { timeout: 8000 }),
+      await screen.findByTestId('packages.dashboard', {}, { timeout: 8000 }),
     ).toBeInTheDocument();
     act(() => ref.navigate('view_package_details', { package: {} }));
     expect(ref.getCurrentRoute()?.name).toBe('dashboard_agent_screen');

@@ -15,6 +15,7 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   Credentials: lazyScreen(() =>
     import('@/accounts/screens/Credentials').then((m) => m.Credentials),
   ),
+  Dashboard: lazyScreen(() => import('@/packages').then((m) => m.Dashboard)),
   Login: lazyScreen(() => import('@/accounts').then((m) => m.Login)),
   Verification: lazyScreen(() => import('@/accounts').then((m) => m.Verification)),
   ScanHome: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanHome)),

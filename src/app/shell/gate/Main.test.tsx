@@ -49,7 +49,7 @@ describe('start-up gate', () => {
       expect(
         await screen.findByRole('heading', { name: 'Terms and Conditions' }),
       ).toBeInTheDocument();
-      expect(screen.queryByTestId('placeholder.Dashboard')).not.toBeInTheDocument();
+      expect(screen.queryByTestId('packages.dashboard')).not.toBeInTheDocument();
     },
   );
 
@@ -58,7 +58,7 @@ describe('start-up gate', () => {
     storePushToken();
     signedInAgent();
     renderScreen('app');
-    expect(await findInTree('placeholder.Dashboard')).toBeInTheDocument();
+    expect(await findInTree('packages.dashboard')).toBeInTheDocument();
     expect(screen.getAllByTestId('tabs.dashboard').length).toBeGreaterThan(0);
     expect(fakes.crashReporting.user).toEqual({ id: 101, email: 'grace.achieng@example.com' });
     expect(fakes.appLifecycle.splashHidden).toBe(1);
@@ -78,7 +78,7 @@ describe('start-up gate', () => {
     expect(await findInTree('login.screen')).toBeInTheDocument();
 
     await act(async () => deliver('push-fresh'));
-    expect(await findInTree('placeholder.Dashboard')).toBeInTheDocument();
+    expect(await findInTree('packages.dashboard')).toBeInTheDocument();
     expect(screen.queryByTestId('gate.spinner')).not.toBeInTheDocument();
     expect(screen.queryByText(PUSH_NOT_AVAILABLE)).not.toBeInTheDocument();
   });
@@ -88,7 +88,7 @@ describe('start-up gate', () => {
     signedInAgent();
     fakes.push.error = new Error('Push messaging is not available on this device');
     const first = renderScreen('app');
-    expect(await findInTree('placeholder.Dashboard')).toBeInTheDocument();
+    expect(await findInTree('packages.dashboard')).toBeInTheDocument();
     expect(await screen.findByText(PUSH_NOT_AVAILABLE)).toBeInTheDocument();
 
     // Signing out and in again in the same run neither asks nor tells again.
@@ -97,7 +97,7 @@ describe('start-up gate', () => {
     act(() => toastService.closeAll());
     signedInAgent();
     await act(() => first.store.dispatch(verifyAuthentication()));
-    expect(await findInTree('placeholder.Dashboard')).toBeInTheDocument();
+    expect(await findInTree('packages.dashboard')).toBeInTheDocument();
     expect(screen.queryByText(PUSH_NOT_AVAILABLE)).not.toBeInTheDocument();
     expect(fakes.push.calls).toBe(1);
 
@@ -145,7 +145,7 @@ describe('start-up gate', () => {
     storePushToken();
     signedInAgent();
     const { store } = renderScreen('app');
-    expect(await findInTree('placeholder.Dashboard')).toBeInTheDocument();
+    expect(await findInTree('packages.dashboard')).toBeInTheDocument();
     await waitFor(() =>
       expect(sandboxControl.requests().some((r) => r.path === '/get/branches')).toBe(true),
     );

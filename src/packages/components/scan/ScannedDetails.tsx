@@ -1,22 +1,20 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { PackageRecord } from '@/core/types/PackageRecord';
 import { returnPackageItemHeaderOption } from '@/core/utils';
 import { usePackageDetails } from '@/packages/hooks/scan/usePackageDetails';
 import { detailKindOf, type DetailKind } from '@/packages/model/scan/detailKind';
 import type { ScannedPackage } from '@/packages/model/scan/receiptCode';
 import { COLORS, ThemedText } from '@/shared/ui/theme';
+import { NewPackageItem } from '@/packages/components/card/NewPackageItem';
+import { renderHeader } from '@/packages/components/card/renderHeader';
 import {
-  NewPackageItem,
   renderDakivaCardDetails,
   renderDoorstepCardDetails,
   renderErrandCardDetails,
-  renderHeader,
-} from './packageCard';
+  type CardPackage,
+  type Row,
+} from '@/packages/model/cardDetails';
 
-const BUILDERS: Record<
-  DetailKind,
-  (pkg: PackageRecord) => ReturnType<typeof renderDakivaCardDetails>
-> = {
+const BUILDERS: Record<DetailKind, (pkg: CardPackage) => Row[]> = {
   dakiva: (pkg) => renderDakivaCardDetails(pkg),
   doorstep: (pkg) => renderDoorstepCardDetails(pkg),
   errand: (pkg) => renderErrandCardDetails(pkg),
@@ -39,6 +37,7 @@ export function ScannedDetails({ item }: { item: ScannedPackage }): React.JSX.El
   return (
     <View style={styles.details} testID="scan.row.details">
       <NewPackageItem
+        testID="scan.row.card"
         header={renderHeader(returnPackageItemHeaderOption(data))}
         rows={BUILDERS[detailKindOf(item.type)](data)}
       />

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { PrintLogService } from '@/core/services/PrintLogService';
 import type { ScannedPackage } from '@/packages/model/scan/receiptCode';
-import { scanKeys } from './queryKeys';
+import { scanKeys } from '@/packages/queryKeys';
 
 /** The package behind a row, fetched anew each time its details open (the caller mounts it then). */
 export function usePackageDetails(item: ScannedPackage) {

@@ -8,7 +8,7 @@ import {
   handleSuperAgentPackageScan,
   scansAsSuperAgent,
 } from '@/packages/model/scan/scanRouting';
-import { scanKeys } from './queryKeys';
+import { scanKeys } from '@/packages/queryKeys';
 
 /** How long a row whose hand-over went through stays listed. */
 export const SUCCESS_ROW_MS = 10000;

@@ -1,9 +1,10 @@
 import { AgentPackageService } from '@/core/services/AgentPackageService';
 import { PrintLogService } from '@/core/services/PrintLogService';
+import type { DELIVERY_TYPE_SPELLINGS, DeliveryType } from '@/packages/model/deliveryType';
 import { PACKAGE_STATES } from './packageStates';
 
-/** The kind of hand-over a scan screen records. */
-export type ScanScreenType = 'dakiva' | 'dakiva_pick_rider' | 'doorstep' | 'errand';
+/** The kind of hand-over a scan screen records: "dakiva", "dakiva_pick_rider", "doorstep", "errand". */
+export type ScanScreenType = (typeof DELIVERY_TYPE_SPELLINGS.scanType)[DeliveryType][number];
 
 const DROPPED = { state: PACKAGE_STATES.DELIVERY_DROPPED } as const;
 

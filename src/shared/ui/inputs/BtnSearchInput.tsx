@@ -17,6 +17,8 @@ export interface BtnSearchInputOwnProps {
   handleSearch?: () => void;
   showClear?: boolean;
   handleClear?: () => void;
+  /** Drawn only: the field takes no text and the arrow no press. */
+  disabled?: boolean;
 }
 
 /** Any further property goes to the outer box and overrides its own setting. */
@@ -31,6 +33,7 @@ export function BtnSearchInput({
   handleSearch,
   showClear = false,
   handleClear,
+  disabled = false,
   style,
   ...boxProps
 }: BtnSearchInputProps) {
@@ -45,6 +48,7 @@ export function BtnSearchInput({
         placeholderTextColor={color('coolGray.400')}
         value={value}
         onChangeText={handleChange}
+        editable={!disabled}
         style={styles.field}
       />
       {showClear ? (
@@ -61,6 +65,7 @@ export function BtnSearchInput({
       <Pressable
         role="button"
         aria-label="Search"
+        disabled={disabled}
         onPress={handleSearch}
         style={({ pressed }) => [
           searchFieldStyles.arrow,

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { acceptTerms, expect, openApp, test } from './fixtures';
+
+const PASSWORD = 'Dakiva@2026';
+const OWNER = '0711000001';
+const SUPER_AGENT = '0711000003';
+
+async function signIn(page: Page, phone: string): Promise<void> {
+  await openApp(page);
+  await acceptTerms(page);
+  await page.getByPlaceholder('07....').fill(phone);
+  await page.getByPlaceholder('Enter password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(page.getByText('Welcome,')).toBeVisible();
+}
+
+const NETWORK = ['pick_from_sender', 'give_to_customer', 'doorstep', 'errand', 'uncollected'];
+const SHELF = ['from_seller', 'to_customer', 'served', 'rejected', 'uncollected', 'order_requests'];
+
+async function expectBadges(page: Page, set: string, cards: string[], shown: (string | null)[]) {
+  for (const [i, card] of cards.entries()) {
+    const badge = page.getByTestId(`packages.dashboard.${set}.${card}.badge`);
+    const text = shown[i];
+    if (text === null || text === undefined) await expect(badge).toHaveCount(0);
+    else await expect(badge).toHaveText(text);
+  }
+}
+
+test('the agent owner sees the day at the main branch, then at the other branch', async ({
+  page,
+}) => {
+  await signIn(page, OWNER);
+  await expect(page.getByTestId('packages.dashboard.name')).toHaveText('Grace Achieng');
+  await expect(page.getByText('Here are your packages today.')).toBeVisible();
+  const bar = page.getByTestId('packages.dashboard.branch_bar');
+  await expect(bar).toContainText('Achieng Mobile Shop');
+  // The sandbox's parcels at branch 501.
+  await expectBadges(page, 'agent', NETWORK, ['01', '03', '03', '03', '05']);
+
+  await page.getByTestId('packages.dashboard.branch_name').click();
+  const sheet = page.getByTestId('packages.switch_branch.sheet');
+  await expect(sheet.getByRole('button', { name: 'Achieng Mobile Shop (Main)' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Achieng Westlands' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(bar).toContainText('Achieng Westlands');
+  // Branch 502, the returns total included.
+  await expectBadges(page, 'agent', NETWORK, ['02', '02', '03', '03', '04']);
+});
+
+test('a super agent switches to the shelf cards', async ({ page }) => {
+  await signIn(page, SUPER_AGENT);
+  const shelfTab = page.getByRole('tab', { name: 'Shelf packages' });
+  await expect(page.getByTestId('packages.dashboard.segment.shelf.badge')).toHaveText('04');
+  await shelfTab.click();
+  await expect(
+    page.getByText('This section is only for agents who offer rent-a-shelf services.'),
+  ).toBeVisible();
+  await expectBadges(page, 'shelf', SHELF, ['01', '03', '01', '02', '03', '06']);
+  await expect(page.getByTestId('packages.dashboard.segment.agent.badge')).toHaveText('11');
+  await expect(page.getByText('Pickup from sender(Dakiva)')).toHaveCount(0);
+});
+
+const CARDS: [segment: string, title: string, screen: string][] = [
+  ['Packages', 'Pickup from sender(Dakiva)', 'PackageBusiness'],
+  ['Packages', 'Give to customer(Dakiva)', 'PackageToBusinesses'],
+  ['Packages', 'Pick doorstep packages', 'DoorstepPendingBusinesses'],
+  ['Packages', 'Pick parcel Packages', 'PickBusinesses'],
+  ['Packages', 'Uncollected Packages', 'ReturnsTopNav'],
+  ['Shelf packages', 'Pick From Seller', 'FromSellerBusinesses'],
+  ['Shelf packages', 'Give to customer', 'ToCustomerBusinesses'],
+  ['Shelf packages', 'Served Packages', 'ServedBusinesses'],
+  ['Shelf packages', 'Rejected Packages', 'RejectedBusinesses'],
+  ['Shelf packages', 'Uncollected Packages', 'ShelfReturnsTopNav'],
+  ['Shelf packages', 'Order Requests', 'ShelfOrderRequests'],
+];
+
+test('each card opens the screen of its flow', async ({ page }) => {
+  await signIn(page, SUPER_AGENT);
+  for (const [segment, title, screen] of CARDS) {
+    await page.getByRole('tab', { name: segment, exact: true }).click();
+    await page.getByRole('button', { name: title, exact: true }).click();
+    await expect(page.getByTestId(`placeholder.${screen}`)).toBeVisible();
+    // The focused Home tab pressed again goes back to the dashboard.
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await expect(page.getByText('Welcome,')).toBeVisible();
+  }
+  await page.getByTestId('packages.dashboard.search').click();
+  await expect(page.getByTestId('placeholder.SearchDashboard')).toBeVisible();
+});
+
+test('a failing count leaves the badges empty without a message, and counts again on a switch', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() =>
+    window.__sandbox?.fault('GET /rent-shelf-package-count', { status: 500 }),
+  );
+  await acceptTerms(page);
+  await page.getByPlaceholder('07....').fill(OWNER);
+  await page.getByPlaceholder('Enter password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(page.getByText('Welcome,')).toBeVisible();
+  // The returns total has its own request and still shows.
+  await expect(page.getByTestId('packages.dashboard.agent.uncollected.badge')).toHaveText('05');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          window.__sandbox?.requests().filter((r) => r.path === '/rent-shelf-package-count')
+            .length ?? 0,
+      ),
+    )
+    .toBeGreaterThan(0);
+  await expectBadges(page, 'agent', NETWORK.slice(0, 4), [null, null, null, null]);
+  await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+
+  await page.evaluate(() => window.__sandbox?.clearFaults());
+  await page.getByTestId('packages.dashboard.branch_name').click();
+  await page
+    .getByTestId('packages.switch_branch.sheet')
+    .getByRole('button', { name: 'Achieng Westlands' })
+    .click();
+  await expectBadges(page, 'agent', NETWORK, ['02', '02', '03', '03', '04']);
+});

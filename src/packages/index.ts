@@ -1,0 +1,71 @@
+// What other areas may use of the package area: its screens for the route
+// tables, the returns count, the delivery types and their tags, the
+// hand-over dialogs, the package card layout and the scanner's package states.
+export { Dashboard } from './screens/Dashboard';
+export { useReturnsCount, type ReturnsCount } from './hooks/useReturnsCount';
+export { dashboardKeys, scanKeys } from './queryKeys';
+export { PACKAGE_STATES } from './model/scan/packageStates';
+export type { ScannedPackage } from './model/scan/receiptCode';
+
+export {
+  DELIVERY_TYPE_SPELLINGS,
+  isWarehouseSuperAgent,
+  kindOf,
+  nextDoorstepState,
+  receiptCodeType,
+  type DeliveryType,
+} from './model/deliveryType';
+export { pickPackage } from './model/pickStep';
+export {
+  AgentCollectionTag,
+  DoorstepCollectionTag,
+  EarlyCollectionTag,
+  ErrandCollectionTag,
+  ShelfCollectionTag,
+  TAG_COLORS,
+} from './components/tags/collectionTags';
+
+export {
+  GiveOutModal,
+  WRONG_CODE,
+  type GiveOutModalProps,
+} from './components/dialogs/GiveOutModal';
+export {
+  ReportPackageDrawer,
+  type ReportPackageDrawerProps,
+} from './components/dialogs/ReportPackageDrawer';
+export { PaymentDialog, type PaymentDialogProps } from './components/dialogs/PaymentDialog';
+export { Sign, type SignProps } from './components/dialogs/Sign';
+export { ReportCardLayout } from './components/dialogs/ReportCardLayout';
+export { CheckInput, type CheckInputProps } from './components/dialogs/CheckInput';
+export {
+  collectorDetails,
+  emptyCollectorForm,
+  type CollectorField,
+  type CollectorForm,
+  type EncodedSignature,
+} from './model/collector';
+export {
+  CARD_REJECT_PAGE,
+  PACKAGE_REJECTED,
+  REASON_REQUIRED,
+  REJECT_REASONS,
+} from './model/rejectReasons';
+
+export { NewPackageItem, type NewPackageItemProps } from './components/card/NewPackageItem';
+export {
+  NewShelfPackageItem,
+  type NewShelfPackageItemProps,
+} from './components/card/NewShelfPackageItem';
+export { ItemHeader, type ItemHeaderProps } from './components/card/ItemHeader';
+export { renderHeader, type HeaderProps } from './components/card/renderHeader';
+export {
+  groupInPairs,
+  renderDakivaCardDetails,
+  renderDoorstepCardDetails,
+  renderErrandCardDetails,
+  renderShelfCardDetails,
+  type CardPackage,
+  type Cell,
+  type Row,
+} from './model/cardDetails';
