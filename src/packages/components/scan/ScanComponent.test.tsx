@@ -43,7 +43,9 @@ const row = (id: number | string) => screen.getByTestId(`scan.row.${id}`);
  * advance it), then gives what `check` finds.
  */
 async function until<T>(check: () => T): Promise<T> {
-  for (let turn = 0; turn < 500; turn += 1) {
+  // The clock's Date is real here: a loaded machine gets the same 5 s of real time.
+  const deadline = Date.now() + 5000;
+  while (Date.now() < deadline) {
     try {
       return check();
     } catch {
