@@ -60,18 +60,19 @@ test('a super agent switches to the shelf cards', async ({ page }) => {
   await expect(page.getByText('Pickup from sender(Dakiva)')).toHaveCount(0);
 });
 
+// Each card's screen by its testID: the built screens' own, else the placeholder's.
 const CARDS: [segment: string, title: string, screen: string][] = [
-  ['Packages', 'Pickup from sender(Dakiva)', 'PackageBusiness'],
-  ['Packages', 'Give to customer(Dakiva)', 'PackageToBusinesses'],
-  ['Packages', 'Pick doorstep packages', 'DoorstepPendingBusinesses'],
-  ['Packages', 'Pick parcel Packages', 'PickBusinesses'],
-  ['Packages', 'Uncollected Packages', 'ReturnsTopNav'],
-  ['Shelf packages', 'Pick From Seller', 'FromSellerBusinesses'],
-  ['Shelf packages', 'Give to customer', 'ToCustomerBusinesses'],
-  ['Shelf packages', 'Served Packages', 'ServedBusinesses'],
-  ['Shelf packages', 'Rejected Packages', 'RejectedBusinesses'],
-  ['Shelf packages', 'Uncollected Packages', 'ShelfReturnsTopNav'],
-  ['Shelf packages', 'Order Requests', 'ShelfOrderRequests'],
+  ['Packages', 'Pickup from sender(Dakiva)', 'packages.shops.pending'],
+  ['Packages', 'Give to customer(Dakiva)', 'packages.shops.delivered'],
+  ['Packages', 'Pick doorstep packages', 'placeholder.DoorstepPendingBusinesses'],
+  ['Packages', 'Pick parcel Packages', 'placeholder.PickBusinesses'],
+  ['Packages', 'Uncollected Packages', 'placeholder.ReturnsTopNav'],
+  ['Shelf packages', 'Pick From Seller', 'placeholder.FromSellerBusinesses'],
+  ['Shelf packages', 'Give to customer', 'placeholder.ToCustomerBusinesses'],
+  ['Shelf packages', 'Served Packages', 'placeholder.ServedBusinesses'],
+  ['Shelf packages', 'Rejected Packages', 'placeholder.RejectedBusinesses'],
+  ['Shelf packages', 'Uncollected Packages', 'placeholder.ShelfReturnsTopNav'],
+  ['Shelf packages', 'Order Requests', 'placeholder.ShelfOrderRequests'],
 ];
 
 test('each card opens the screen of its flow', async ({ page }) => {
@@ -79,7 +80,7 @@ test('each card opens the screen of its flow', async ({ page }) => {
   for (const [segment, title, screen] of CARDS) {
     await page.getByRole('tab', { name: segment, exact: true }).click();
     await page.getByRole('button', { name: title, exact: true }).click();
-    await expect(page.getByTestId(`placeholder.${screen}`)).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
     // The focused Home tab pressed again goes back to the dashboard.
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await expect(page.getByText('Welcome,')).toBeVisible();

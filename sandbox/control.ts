@@ -1,6 +1,8 @@
+import { addWaitingParcels } from './bulkParcels';
 import { resetDb, revokeTokens, db } from './db';
 import { clearFaults, injectFault, type Fault } from './faults';
 import { clearRequests, requests } from './recorder';
+import { packageData } from './seed/packages';
 
 /** The controls tests and demos use, in Node and (as window.__sandbox) in the browser. */
 export const sandboxControl = {
@@ -9,12 +11,15 @@ export const sandboxControl = {
   revokeTokens,
   requests,
   clearRequests,
+  addWaitingParcels,
   reset: () => {
     resetDb();
     clearFaults();
     clearRequests();
   },
   db,
+  /** The parcels, shops and commissions, as the package routes keep them. */
+  parcels: packageData,
 };
 
 export type SandboxControl = typeof sandboxControl;

@@ -18,8 +18,8 @@ const baseUser = {
 };
 
 export const DEMO_USERS = {
-  owner: { phone: '0711000001', label: 'agent owner with two branches' },
-  subAgent: { phone: '0711000002', label: 'sub-agent (attendant)' },
+  owner: { phone: '0711000001', label: 'agent owner with two branches and riders' },
+  subAgent: { phone: '0711000002', label: 'sub-agent (attendant) without riders' },
   superAgent: { phone: '0711000003', label: 'super agent' },
   warehouse: { phone: '0711000004', label: 'warehouse user who is also a super agent' },
   rider: { phone: '0711000005', label: 'rider (another role: sees only the sign-in route)' },
@@ -46,6 +46,7 @@ function users(): SandboxUser[] {
       email: 'grace.achieng@example.com',
       phone_number: DEMO_USERS.owner.phone,
       has_branches: true,
+      riders: true,
       branchIds: [501, 502],
       businessIds: [701],
     },

@@ -97,4 +97,6 @@ console.log(
 console.log(
   `(median of ${dashboard.runs} sign-ins, every sandbox answer after ${LATENCY_MS} ms; floor: ${CHAIN.length} round trips one after another; aim: floor + 300 ms)`,
 );
+
+await (await import('./benchParcels.mjs')).benchParcels(root);
 await import('./benchScanner.mjs');

@@ -207,7 +207,8 @@ function seedPackages(now: number): Pick<PackageData, 'packages' | 'commissions'
       payment_status: payOnCollection ? 'enterprise_pending' : 'paid',
       method_payment: payOnCollection ? 'M-Pesa on collection' : 'M-Pesa',
       on_delivery_balance: payOnCollection ? value : 0,
-      collection_otp: String(100000 + ((id * 7331) % 900000)),
+      // Four digits: the give-out field takes no more.
+      collection_otp: String(1000 + ((id * 7331) % 9000)),
       delivery_fee: 150,
       payment_phone_number: shop.phone_number,
       fromLocation: kind === 'errand' || kind === 'doorstep' ? 'Nairobi CBD' : undefined,

@@ -2,6 +2,13 @@
 // tables, the returns count, the delivery types and their tags, the
 // hand-over dialogs, the package card layout and the scanner's package states.
 export { Dashboard } from './screens/Dashboard';
+export { PackageBusiness } from './screens/PackageBusiness';
+export { PackageToBusinesses } from './screens/PackageToBusinesses';
+export { PendingArrival } from './screens/PendingArrival';
+export { Unallocated } from './screens/Unallocated';
+export { GiveRider } from './screens/GiveRider';
+export { PickFromRider } from './screens/PickFromRider';
+export { Expired } from './screens/Expired';
 export { useReturnsCount, type ReturnsCount } from './hooks/useReturnsCount';
 export { dashboardKeys, scanKeys } from './queryKeys';
 export { PACKAGE_STATES } from './model/scan/packageStates';
@@ -69,3 +76,12 @@ export {
   type Cell,
   type Row,
 } from './model/cardDetails';
+
+export {
+  PendingArrivalItem,
+  type PendingArrivalItemProps,
+} from './components/card/PendingArrivalItem';
+export { Loading, Picked } from './components/card/StepLabels';
+export type { ConfirmPrompt } from './model/confirmPrompt';
+export { networkBalanceDue, type BalanceDue } from './model/balanceDue';
+export { codesMatch } from './model/collectionCode';

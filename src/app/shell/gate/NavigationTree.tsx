@@ -1,12 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { MainContext } from '@/shared/context/MainContext';
+import type { AppParamList } from '@/shared/navigation';
 import { RootStack } from '@/app/navigation/RootStack';
 import { InAppUpdate } from '@/app/shell/update/InAppUpdate';
 import type { VersionFlags } from './checkPackageVersion';
 import { InternetWarning } from './InternetWarning';
 import type { RouteSet } from './session';
 import { UpdateDialog } from './UpdateDialog';
+
+declare global {
+  interface Window {
+    /** Sandbox build only: the app's navigation, for journeys to screens no control opens. */
+    __navigation?: NavigationContainerRefWithCurrent<AppParamList>;
+  }
+}
 
 export interface NavigationTreeProps {
   routes: RouteSet;
@@ -16,11 +29,16 @@ export interface NavigationTreeProps {
 
 /** Everything below the gate once the terms are accepted. */
 export function NavigationTree({ routes, offline, flags }: NavigationTreeProps): React.JSX.Element {
+  const [navigation] = useState(() => createNavigationContainerRef<AppParamList>());
+  useEffect(() => {
+    // The tree is built anew at each sign-in; the newest is the app's.
+    if (import.meta.env.VITE_SANDBOX) window.__navigation = navigation;
+  }, [navigation]);
   return (
     <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={10}>
       <MainContext>
         {offline ? <InternetWarning /> : null}
-        <NavigationContainer navigationInChildEnabled>
+        <NavigationContainer ref={navigation} navigationInChildEnabled>
           <View style={styles.fill}>
             <InAppUpdate />
             {flags.versionOk ? null : <UpdateDialog isOpen={flags.updateDialogOpen} />}

@@ -11,6 +11,8 @@ export interface ItemHeaderProps {
   showCheckBox?: boolean;
   isChecked?: boolean;
   handleChange?: (checked: boolean) => void;
+  /** The thin line under the header; search results draw none. */
+  divider?: boolean;
 }
 
 const isText = (value: ReactNode): value is string | number =>
@@ -23,9 +25,10 @@ export function ItemHeader({
   showCheckBox = false,
   isChecked = false,
   handleChange,
+  divider = true,
 }: ItemHeaderProps): React.JSX.Element {
   return (
-    <View style={styles.line} testID="packages.card.header">
+    <View style={[styles.line, divider ? styles.divider : null]} testID="packages.card.header">
       {showCheckBox ? (
         <CheckBox
           isChecked={isChecked}
@@ -62,6 +65,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
+  },
+  divider: {
     paddingBottom: 8,
     marginBottom: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -5,7 +5,7 @@ export type HeaderProps = ItemHeaderProps;
 
 /** A card's header line from its options; each may be absent. */
 export function renderHeader(headerProps: HeaderProps = {}): React.JSX.Element {
-  const { prop1, prop2, showCheckBox, isChecked, handleChange } = headerProps;
+  const { prop1, prop2, showCheckBox, isChecked, handleChange, divider } = headerProps;
   return (
     <ItemHeader
       prop1={prop1}
@@ -13,6 +13,7 @@ export function renderHeader(headerProps: HeaderProps = {}): React.JSX.Element {
       showCheckBox={showCheckBox}
       isChecked={isChecked}
       handleChange={handleChange}
+      divider={divider}
     />
   );
 }

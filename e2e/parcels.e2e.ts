@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+import { acceptTerms, expect, openApp, test } from './fixtures';
+
+const PASSWORD = 'Dakiva@2026';
+const OWNER = '0711000001';
+const SUB_AGENT = '0711000002';
+const OWNER_BRANCH = 501;
+
+/** What a journey needs to know of one seeded parcel. */
+interface Parcel {
+  id: number;
+  receipt: string;
+  code: string;
+  shopId: number;
+  shop: string;
+}
+
+async function signIn(page: Page, phone: string, setUp?: () => Promise<unknown>): Promise<void> {
+  await openApp(page);
+  await setUp?.();
+  await acceptTerms(page);
+  await page.getByPlaceholder('07....').fill(phone);
+  await page.getByPlaceholder('Enter password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(page.getByText('Welcome,')).toBeVisible();
+}
+
+/** A network parcel of the sandbox at the branch in a state, with nothing left to pay. */
+function parcelAt(page: Page, state: string, agentId = OWNER_BRANCH): Promise<Parcel> {
+  return page.evaluate(
+    ({ state, agentId }) => {
+      const data = window.__sandbox!.parcels;
+      const atReceiver = ['dropped-to-agent', 'delivered', 'collected'].includes(state);
+      const p = data.packages.find(
+        (x) =>
+          x.kind === 'agent' &&
+          x.state === state &&
+          (atReceiver ? x.receiverAgentId : x.agentId) === agentId &&
+          x.payment_option !== 'collection',
+      )!;
+      const shop = data.shops.find((s) => s.id === p.shopId)!;
+      return {
+        id: p.id,
+        receipt: p.receipt_no,
+        code: p.collection_otp,
+        shopId: shop.id,
+        shop: shop.name,
+      };
+    },
+    { state, agentId },
+  );
+}
+
+const stateOf = (page: Page, id: number) =>
+  page.evaluate((id) => window.__sandbox!.parcels.packages.find((p) => p.id === id), id);
+
+const cardOf = (page: Page, receipt: string) =>
+  page.getByTestId('packages.card').filter({ hasText: receipt });
+
+async function openShop(page: Page, card: string, parcel: Parcel): Promise<void> {
+  await page.getByRole('button', { name: card, exact: true }).click();
+  await page.getByTestId(`packages.shops.row.${parcel.shopId}`).click();
+  await expect(page.getByRole('heading', { name: parcel.shop })).toBeVisible();
+}
+
+const home = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await expect(page.getByText('Welcome,')).toBeVisible();
+};
+
+test('picking a parcel from its sending shop marks it picked and lowers the badge', async ({
+  page,
+}) => {
+  // A second parcel waiting, so the badge has a number to drop to.
+  await signIn(page, OWNER, () =>
+    page.evaluate((agentId) => window.__sandbox!.addWaitingParcels(1, agentId), OWNER_BRANCH),
+  );
+  const badge = page.getByTestId('packages.dashboard.agent.pick_from_sender.badge');
+  await expect(badge).toHaveText('02');
+  const parcel = await parcelAt(page, 'request');
+  await openShop(page, 'Pickup from sender(Dakiva)', parcel);
+
+  const card = cardOf(page, parcel.receipt);
+  await card.getByRole('button', { name: 'Pick' }).click();
+  await expect(page.getByText('Are you sure you want to collect package?')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Package picked.')).toBeVisible();
+  await expect(card.getByText('picked', { exact: true })).toBeVisible();
+  expect((await stateOf(page, parcel.id))?.state).toBe('picked-from-sender');
+
+  await home(page);
+  await expect(badge).toHaveText('01');
+});
+
+test('a failed pick shows its error, marks nothing and picks on the next try', async ({ page }) => {
+  await signIn(page, OWNER);
+  const parcel = await parcelAt(page, 'request');
+  await openShop(page, 'Pickup from sender(Dakiva)', parcel);
+  const card = cardOf(page, parcel.receipt);
+
+  const failures = [
+    // Answered late enough that the busy label can be seen.
+    [{ delay: 800, status: 500 }, 'submission error! Request failed with status code 500'],
+    // Past the client's six seconds, and never carried out.
+    [{ delay: 7000, status: 504 }, 'submission error! timeout of 6000ms exceeded'],
+  ] as const;
+  for (const [fault, message] of failures) {
+    await page.evaluate(
+      (fault) => window.__sandbox!.fault('PUT /agent/package/:id/:state', { ...fault, times: 1 }),
+      fault,
+    );
+    await card.getByRole('button', { name: 'Pick' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(card.getByText('picking . . .')).toBeVisible();
+    await expect(page.getByText(message)).toBeVisible({ timeout: 10_000 });
+    await expect(card.getByRole('button', { name: 'Pick' })).toBeEnabled();
+    await expect(card.getByText('picked', { exact: true })).toHaveCount(0);
+  }
+  expect((await stateOf(page, parcel.id))?.state).toBe('request');
+
+  await card.getByRole('button', { name: 'Pick' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(card.getByText('picked', { exact: true })).toBeVisible();
+});
+
+test('giving a parcel out: a wrong code is refused, the right one gives it out', async ({
+  page,
+}) => {
+  await signIn(page, OWNER);
+  const parcel = await parcelAt(page, 'delivered');
+  await openShop(page, 'Give to customer(Dakiva)', parcel);
+
+  const card = cardOf(page, parcel.receipt);
+  await card.getByRole('button', { name: 'Give out' }).click();
+  const code = page.getByLabel('Collection code');
+  const wrong = parcel.code === '1111' ? '2222' : '1111';
+  await code.fill(wrong);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByTestId('packages.give_out.error')).toHaveText(' Wrong code. Try Again ');
+  expect((await stateOf(page, parcel.id))?.state).toBe('delivered');
+
+  await code.fill(parcel.code);
+  await expect(page.getByTestId('packages.give_out.error')).toHaveText(' ');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Package Signed out')).toBeVisible();
+  await expect(card.getByText('Given out')).toBeVisible();
+  expect((await stateOf(page, parcel.id))?.state).toBe('collected');
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByTestId(`packages.shops.row.${parcel.shopId}`).click();
+  await expect(page.getByRole('heading', { name: parcel.shop })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          window.__sandbox!.requests().filter((r) => r.path === '/single-business-agent-packages')
+            .length,
+      ),
+    )
+    .toBe(2);
+  await expect(page.getByText(parcel.receipt)).toHaveCount(0);
+});
+
+test('rejecting a parcel records the reason', async ({ page }) => {
+  await signIn(page, OWNER);
+  const parcel = await parcelAt(page, 'request');
+  await openShop(page, 'Pickup from sender(Dakiva)', parcel);
+  const card = cardOf(page, parcel.receipt);
+  await card.getByRole('button', { name: 'Reject' }).click();
+  await page.getByText('Poorly labelled').click();
+  await page.getByLabel('Reason').fill('Poorly labelled, no phone number');
+  await page.getByRole('button', { name: 'Report' }).click();
+  await expect(page.getByText('Package Rejected.')).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Rejected' })).toBeDisabled();
+  await expect(card.getByRole('button', { name: 'Pick' })).toBeDisabled();
+  expect(await stateOf(page, parcel.id)).toMatchObject({
+    state: 'rejected',
+    rejectReason: 'Poorly labelled, no phone number',
+  });
+});
+
+/** No control opens the rider lists: the sandbox build's navigation does, once the tree settles. */
+async function openGiveRider(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
+  );
+  await page.evaluate(() =>
+    window.__navigation!.navigate('dashboard_agent', {
+      screen: 'dashboard',
+      params: { screen: 'give_rider' },
+    }),
+  );
+}
+
+test('handing a parcel to a rider', async ({ page }) => {
+  await signIn(page, OWNER);
+  const parcel = await parcelAt(page, 'picked-from-sender');
+  await openGiveRider(page);
+  await expect(page.getByRole('tab', { name: /Give Rider/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByText('Rider not assigned')).toHaveCount(0);
+  const card = cardOf(page, parcel.receipt);
+  await card.getByRole('button', { name: 'Give out' }).click();
+  await expect(page.getByText('Are you sure you want to Give package to rider?')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText(`Package ${parcel.receipt} Given to rider.`)).toBeVisible();
+  await expect(card.getByText('Given out')).toBeVisible();
+  expect((await stateOf(page, parcel.id))?.state).toBe('assigned');
+});
+
+test('a user without riders is told "Rider not assigned" and cannot hand over', async ({
+  page,
+}) => {
+  await signIn(page, SUB_AGENT);
+  await openGiveRider(page);
+  await expect(page.getByText('Rider not assigned')).toBeVisible();
+  const first = page.getByTestId('packages.card').first();
+  await expect(first.getByRole('button', { name: 'Give out' })).toBeDisabled();
+});

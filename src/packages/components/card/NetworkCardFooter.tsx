@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { Buttons } from '@/shared/ui/buttons';
+import { COLORS } from '@/shared/ui/theme';
+import type { FooterControl, FooterKey } from '@/packages/model/cardFooter';
+import { Loading, Picked } from './StepLabels';
+
+export interface NetworkCardFooterProps {
+  controls: FooterControl[];
+  onPress: (key: FooterKey) => void;
+}
+
+/** The network card's actions behind a thin divider; a step's labels stand in for its button. */
+export function NetworkCardFooter({
+  controls,
+  onPress,
+}: NetworkCardFooterProps): React.JSX.Element | null {
+  if (controls.length === 0) return null;
+  return (
+    <View style={styles.footer} testID="packages.card.footer">
+      {controls.map((control) => {
+        const testID = `packages.card.${control.key}`;
+        if (control.look === 'busy') {
+          return <Loading key={control.key} text={control.label} testID={testID} />;
+        }
+        if (control.look === 'done') {
+          return <Picked key={control.key} text={control.label} testID={testID} />;
+        }
+        const press = () => onPress(control.key);
+        return control.key === 'reject' ? (
+          <Buttons.outlined
+            key={control.key}
+            text={control.label}
+            handlePress={press}
+            disabled={control.disabled}
+            fc="danger.600"
+            borderColor="danger.600"
+            flex={1}
+            mnw={0}
+            testID={testID}
+          />
+        ) : (
+          <Buttons.primary
+            key={control.key}
+            content={control.label}
+            handlePress={press}
+            disabled={control.disabled}
+            flex={1}
+            testID={testID}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.lightGray2,
+  },
+});

@@ -1,0 +1,49 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { BusinessPackageService } from '@/core/services/BusinessPackageService';
+import type { Id } from '@/core/types/Id';
+import type { PackageRecord } from '@/core/types/PackageRecord';
+import { UseError } from '@/shared/ui/feedback';
+import { parcelKeys } from '@/packages/queryKeys';
+import { useAgentId } from './useAgentId';
+
+export const PICK_LIST_ERROR = 'Packages not loaded! ';
+
+const known = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+export interface PickList {
+  packages: PackageRecord[];
+  isFetching: boolean;
+  refresh: () => void;
+}
+
+/** One sending shop's parcels waiting at the branch; nothing is asked without a shop or a branch. */
+export function usePickList(businessId: Id | undefined): PickList {
+  const agentId = useAgentId();
+  const reportError = UseError();
+  const enabled = known(agentId) && known(businessId);
+  const query = useQuery({
+    queryKey: parcelKeys.shopPackages(businessId, 'request', agentId),
+    queryFn: () =>
+      BusinessPackageService.getAgentSpecificBusinessPackages(
+        agentId as Id,
+        businessId as Id,
+        'request',
+      ),
+    enabled,
+  });
+
+  const { isError, error, errorUpdatedAt, refetch } = query;
+  useEffect(() => {
+    if (isError) reportError(error, PICK_LIST_ERROR);
+  }, [isError, error, errorUpdatedAt, reportError]);
+
+  const data = query.data?.data;
+  return {
+    packages: enabled && Array.isArray(data) ? data : [],
+    isFetching: query.isFetching,
+    refresh: () => {
+      if (enabled) void refetch();
+    },
+  };
+}

@@ -1,0 +1,31 @@
+import type { PackageRecord } from '@/core/types/PackageRecord';
+
+/** The money a customer still owes on a package, as a card works it out. */
+export interface BalanceDue {
+  state: boolean;
+  /** Whole shillings; 0 when nothing is due. */
+  balance: number;
+}
+
+const DUE_STATUSES = ['paid', 'enterprise_pending'];
+
+/** The leading digits of a number or numeric text; 0 when it has none. */
+export function wholeShillings(value: unknown): number {
+  const amount = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(amount) ? 0 : amount;
+}
+
+/**
+ * The network card's rule: a parcel whose delivery is paid (or billed to the
+ * enterprise) and whose price is collected at the counter owes its
+ * `on_delivery_balance`.
+ */
+export function networkBalanceDue(
+  pkg: Pick<PackageRecord, 'payment_status' | 'payment_option' | 'on_delivery_balance'> | undefined,
+): BalanceDue {
+  const due =
+    DUE_STATUSES.includes(pkg?.payment_status ?? '') && pkg?.payment_option === 'collection';
+  return due
+    ? { state: true, balance: wholeShillings(pkg?.on_delivery_balance) }
+    : { state: false, balance: 0 };
+}

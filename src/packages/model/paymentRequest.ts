@@ -1,0 +1,15 @@
+import type { PackageRecord } from '@/core/types/PackageRecord';
+import type { PaymentRequest } from '@/shared/navigation';
+import type { BalanceDue } from './balanceDue';
+
+/** What the network card hands to the payment screen for a balance due at give-out. */
+export function networkPaymentRequest(pkg: PackageRecord, due: BalanceDue): PaymentRequest {
+  return {
+    type: 'signout',
+    del_type: 'agent',
+    payment_phone_number: pkg.customerPhoneNumber ?? '',
+    payment_amount: Math.trunc(due.balance),
+    packages: [{ type: 'agent', id: pkg.id }],
+    business_id: pkg.businessId_id,
+  };
+}

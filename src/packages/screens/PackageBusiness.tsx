@@ -1,0 +1,6 @@
+import { ShopListScreen } from './ShopListScreen';
+
+/** "Pick From Sender": the shops whose parcels wait to be picked at this branch. */
+export function PackageBusiness(): React.JSX.Element {
+  return <ShopListScreen kind="pending" />;
+}
