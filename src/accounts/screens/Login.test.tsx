@@ -282,7 +282,7 @@ describe('Login: one sign-in at a time', () => {
 
   it('a double tap on the Google button sends one sign-in, and "LOG IN" waits meanwhile', async () => {
     fakes.googleSignIn.account = known('grace.achieng@example.com');
-    sandboxControl.fault('POST /social-login', { delay: 300 });
+    sandboxControl.fault('POST /social-login', { delay: 1500 });
     await renderLogin();
     // The first press is repeated until the screen takes it; the second lands while it runs.
     await pressGoogle();
