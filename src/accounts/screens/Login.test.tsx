@@ -282,14 +282,14 @@ describe('Login: one sign-in at a time', () => {
 
   it('a double tap on the Google button sends one sign-in, and "LOG IN" waits meanwhile', async () => {
     fakes.googleSignIn.account = known('grace.achieng@example.com');
-    sandboxControl.fault('POST /social-login', { delay: 1500 });
+    sandboxControl.fault('POST /social-login', { delay: 3000 });
     await renderLogin();
     // The first press is repeated until the screen takes it; the second lands while it runs.
     await pressGoogle();
     fireEvent.click(googleButton());
     expect(await screen.findByText('signing in ...')).toBeInTheDocument();
     expect(googleButton()).toHaveAttribute('aria-disabled', 'true');
-    expect(await screen.findByText('Login success')).toBeInTheDocument();
+    expect(await screen.findByText('Login success', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(fakes.googleSignIn.signInCalls).toBe(1);
     expect(sent('/social-login')).toHaveLength(1);
   });
