@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import { devices, type Browser, type Locator, type Page } from '@playwright/test';
 import { decodeEscPos, type DecodedJob } from '../test/escpos';
 import { acceptTerms, expect, openApp, test } from './fixtures';
+import { writeQrVideo } from './qrVideo';
 
 const WAREHOUSE = '0711000004';
 const PASSWORD = 'Dakiva@2026';
@@ -161,3 +162,76 @@ test('a failed search and a printer out of range are told, and both can be tried
   const jobs = await printedJobs(page);
   expect(jobs.map((job) => job.cut)).toEqual([false, true]);
 });
+
+/** A journey in a browser of its own whose fake camera plays `cameraFile`, grey until written. */
+const withCamera = test.extend<{ cameraFile: string; cameraPage: Page }>({
+  // Playwright reads a fixture's needs from its first parameter; this one needs none.
+  // eslint-disable-next-line no-empty-pattern
+  cameraFile: async ({}, provide, testInfo) => {
+    const file = testInfo.outputPath('camera.y4m');
+    writeQrVideo(file, null);
+    await provide(file);
+  },
+  cameraPage: async ({ playwright, launchOptions, baseURL, cameraFile }, provide) => {
+    const browser: Browser = await playwright.chromium.launch({
+      ...launchOptions,
+      args: [
+        ...(launchOptions.args ?? []),
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${cameraFile}`,
+      ],
+    });
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      viewport: { width: 390, height: 844 },
+      baseURL,
+      serviceWorkers: 'allow',
+      permissions: ['camera'],
+    });
+    await provide(await context.newPage());
+    await browser.close();
+  },
+});
+
+withCamera(
+  'the QR code on a printed receipt is read by the scanner as that package',
+  async ({ cameraPage: page, cameraFile }) => {
+    test.setTimeout(90_000);
+    await signInAsWarehouse(page);
+    const parcel = await page.evaluate(() =>
+      window.__sandbox?.parcels.packages.find(
+        (p) => p.kind === 'doorstep' && p.state === 'request' && p.agentId === 504,
+      ),
+    );
+    if (!parcel) throw new Error('no doorstep parcel waits at the warehouse');
+    await connectVirtualPrinter(page);
+    await openPrintPackage(page);
+    await page.getByPlaceholder('Search Package. e.g. DKR-...').fill(parcel.receipt_no);
+    const card = page.getByTestId(`print.card.${parcel.id}`);
+    await card.getByRole('button', { name: 'Print', exact: true }).click();
+    await expect(card.getByRole('button', { name: 'Scan Package' })).toBeVisible();
+
+    // The camera is shown the code as the printer printed it.
+    const [receipt] = await printedJobs(page);
+    const code = receipt?.qr[0] ?? '';
+    writeQrVideo(cameraFile, code);
+    await page.evaluate(() => {
+      window.__sandbox?.clearRequests();
+      window.__navigation?.navigate('dashboard_agent', {
+        screen: 'dashboard',
+        params: { screen: 'scan_doorstep' },
+      });
+    });
+    await expect(page.getByTestId('system_toast')).toHaveText(
+      `${parcel.receipt_no} Scanned Successfully`,
+    );
+    await expect(page.getByTestId(`scan.row.${parcel.id}`).getByText('Success')).toBeVisible();
+    const handOvers = await page.evaluate(() =>
+      (window.__sandbox?.requests() ?? [])
+        .filter((r) => r.method === 'PUT')
+        .map((r) => `${r.path}?${r.search}`),
+    );
+    expect(handOvers).toEqual([`/super-agent/pick-doorstep?id=${parcel.id}`]);
+  },
+);

@@ -99,3 +99,4 @@ console.log(
 );
 
 await (await import('./benchParcels.mjs')).benchParcels(root);
+await import('./benchScanner.mjs');

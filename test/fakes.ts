@@ -12,6 +12,7 @@ import { appLifecycle } from '@/platform/splash/fake';
 import { storeUpdates } from '@/platform/storeUpdate/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { screenshotGuard } from '@/platform/screenshotGuard/fake';
+import { qrCamera } from '@/platform/qrCamera/fake';
 import { systemToast } from '@/platform/systemToast/fake';
 
 /** The device fakes, for tests to drive and read. */
@@ -30,6 +31,7 @@ export const fakes = {
   storeUpdates,
   permissions,
   screenshotGuard,
+  qrCamera,
   systemToast,
 };
 

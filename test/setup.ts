@@ -21,6 +21,7 @@ vi.mock('@/platform/storeUpdate', () => import('@/platform/storeUpdate/fake'));
 vi.mock('@/platform/permissions', () => import('@/platform/permissions/fake'));
 vi.mock('@/platform/screenshotGuard', () => import('@/platform/screenshotGuard/fake'));
 vi.mock('@/platform/bluetooth', () => import('@/platform/bluetooth/fake'));
+vi.mock('@/platform/qrCamera', () => import('@/platform/qrCamera/fake'));
 vi.mock('@/platform/systemToast', () => import('@/platform/systemToast/fake'));
 
 // A loaded CI machine runs the suite's files side by side; give screens time.

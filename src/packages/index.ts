@@ -1,6 +1,6 @@
 // What other areas may use of the package area: its screens for the route
 // tables, the returns count, the delivery types and their tags, the
-// hand-over dialogs and the package card layout.
+// hand-over dialogs, the package card layout and the scanner's package states.
 export { Dashboard } from './screens/Dashboard';
 export { PackageBusiness } from './screens/PackageBusiness';
 export { PackageToBusinesses } from './screens/PackageToBusinesses';
@@ -10,7 +10,9 @@ export { GiveRider } from './screens/GiveRider';
 export { PickFromRider } from './screens/PickFromRider';
 export { Expired } from './screens/Expired';
 export { useReturnsCount, type ReturnsCount } from './hooks/useReturnsCount';
-export { dashboardKeys } from './queryKeys';
+export { dashboardKeys, scanKeys } from './queryKeys';
+export { PACKAGE_STATES } from './model/scan/packageStates';
+export type { ScannedPackage } from './model/scan/receiptCode';
 
 export {
   DELIVERY_TYPE_SPELLINGS,

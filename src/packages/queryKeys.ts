@@ -1,5 +1,6 @@
 import { returnsCountKey, returnsKeys } from '@/core/services/returns';
 import type { Id } from '@/core/types/Id';
+import type { ScannedPackage } from '@/packages/model/scan/receiptCode';
 import { bucketKeys } from '@/shared/context/queryKeys';
 
 // The dashboard's server state. The returns total is kept per branch, after
@@ -23,4 +24,12 @@ export const parcelKeys = {
   /** One sending shop's parcels waiting at the branch. */
   shopPackages: (businessId: Id | undefined, state: string, agentId: Id | undefined) =>
     ['dakiva', businessId, state, agentId] as const,
+};
+
+/** The scanner's server-state keys, by the row's id text. */
+export const scanKeys = {
+  /** The hand-over request of one row. */
+  pick: (id: ScannedPackage['id']) => ['pick', id] as const,
+  /** The package behind a row, fetched when its details open. */
+  package: (id: ScannedPackage['id']) => ['package', id] as const,
 };

@@ -29,4 +29,14 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   Settings: lazyScreen(() => import('@/printing').then((m) => m.Settings)),
   SearchBusiness: lazyScreen(() => import('@/printing').then((m) => m.SearchBusiness)),
   Receipt: lazyScreen(() => import('@/printing').then((m) => m.Receipt)),
+  ScanHome: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanHome)),
+  ScanDakiva: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanDakiva)),
+  DakivaPickFromVendor: lazyScreen(() =>
+    import('@/packages/screens/scan').then((m) => m.DakivaPickFromVendor),
+  ),
+  DakivaPickFromRider: lazyScreen(() =>
+    import('@/packages/screens/scan').then((m) => m.DakivaPickFromRider),
+  ),
+  ScanDoorstep: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanDoorstep)),
+  ScanErrand: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanErrand)),
 };

@@ -1,5 +1,6 @@
 import HomeOutlined from '@ant-design/icons-svg/es/asn/HomeOutlined';
 import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
+import { faBox } from '@fortawesome/free-solid-svg-icons/faBox';
 import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
 import { mdiCheckboxBlankOutline, mdiCheckboxMarked } from '@mdi/js';
 import {
@@ -13,10 +14,12 @@ import {
   cardOutline,
   checkmark,
   checkmarkCircle,
+  checkmarkDone,
   checkmarkSharp,
   chevronBack,
   chevronDown,
   chevronForward,
+  chevronUp,
   close,
   closeCircle,
   closeCircleOutline,
@@ -43,6 +46,8 @@ import {
   scanOutline,
   search,
   searchOutline,
+  trashOutline,
+  videocamOffOutline,
   walletOutline,
   warning,
   wifi,
@@ -113,9 +118,14 @@ const sources = {
   'bicycle-outline': () => parseIonicon(bicycleOutline),
   'archive-outline': () => parseIonicon(archiveOutline),
   'scan-outline': () => parseIonicon(scanOutline),
+  'chevron-up': () => parseIonicon(chevronUp),
+  'checkmark-done': () => parseIonicon(checkmarkDone),
+  'trash-outline': () => parseIonicon(trashOutline),
+  'videocam-off-outline': () => parseIonicon(videocamOffOutline),
   // Font Awesome
   'angle-left': () => fa(faAngleLeft as FaIcon),
   coins: () => fa(faCoins as FaIcon),
+  box: () => fa(faBox as FaIcon),
   // Ant Design
   home: () => ant(HomeOutlined),
   // Material Design
