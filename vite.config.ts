@@ -4,7 +4,9 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { pagePolicy } from './toolchain/contentSecurityPolicy.ts';
 import { dropNativeRequires } from './toolchain/dropNativeRequires.ts';
+import { lazyAnimatedLists } from './toolchain/lazyAnimatedLists.ts';
 import { offlineShell } from './toolchain/offlineShell.ts';
+import { preloadStart } from './toolchain/preloadStart.ts';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as {
@@ -20,7 +22,15 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const production = mode === 'production';
   return {
-    plugins: [dropNativeRequires(), ...(production ? [pagePolicy(env), offlineShell()] : [])],
+    plugins: [
+      dropNativeRequires(),
+      lazyAnimatedLists(),
+      // What a signed-out start draws after the gate: the navigation tree and the sign-in screen.
+      preloadStart({
+        modules: ['src/app/shell/gate/NavigationTree.tsx', 'src/accounts/screens/Login.tsx'],
+      }),
+      ...(production ? [pagePolicy(env), offlineShell()] : []),
+    ],
     publicDir: mode === 'sandbox' ? here('./sandbox/public') : false,
     resolve: {
       alias: [
@@ -32,6 +42,8 @@ export default defineConfig(({ mode }) => {
           find: /^@react-native\/assets-registry\/registry$/,
           replacement: here('./toolchain/assetsRegistry.ts'),
         },
+        // The navigators' colour arithmetic without the colour library (see toolchain/color.ts).
+        { find: /^color$/, replacement: here('./toolchain/color.ts') },
         { find: /^@\//, replacement: `${here('./src')}/` },
         { find: /^@sandbox\//, replacement: `${here('./sandbox')}/` },
         { find: /^@test\//, replacement: `${here('./test')}/` },
@@ -87,7 +99,12 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'sandbox/**/*.test.{ts,tsx}',
+        'test/**/*.test.{ts,tsx}',
+        'toolchain/**/*.test.{ts,tsx}',
+      ],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       testTimeout: 15000,
       // On CI one retry absorbs a rare timing flake of the screen tests under full load.

@@ -62,7 +62,7 @@ test('an incomplete business profile opens the profile route', async ({ page }) 
   await openSignIn(page);
   await signIn(page, '0711000007');
   await expect(page.getByText('Profile account incomplete')).toBeVisible();
-  await expect(page.getByTestId('placeholder.CreateAgentProfile')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Create Profile' })).toBeVisible();
 });
 
 test('a Google sign-in of a new account opens the registration route', async ({ page }) => {
@@ -87,7 +87,10 @@ test('a Google sign-in of a new account opens the registration route', async ({ 
   });
   await openSignIn(page);
   await page.getByRole('button', { name: 'Signin with Google' }).click();
-  await expect(page.getByTestId('placeholder.Registration')).toBeVisible();
+  await expect(
+    page.getByText('Please Provide Phone number to complete registration'),
+  ).toBeVisible();
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Wanjiku Mwangi');
   const sent = await page.evaluate(() =>
     window.__sandbox?.requests().find((r) => r.route === '/social-login'),
   );

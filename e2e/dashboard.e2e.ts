@@ -66,12 +66,12 @@ const CARDS: [segment: string, title: string, screen: string][] = [
   ['Packages', 'Give to customer(Dakiva)', 'packages.shops.delivered'],
   ['Packages', 'Pick doorstep packages', 'placeholder.DoorstepPendingBusinesses'],
   ['Packages', 'Pick parcel Packages', 'placeholder.PickBusinesses'],
-  ['Packages', 'Uncollected Packages', 'placeholder.ReturnsTopNav'],
+  ['Packages', 'Uncollected Packages', 'returns.tabs'],
   ['Shelf packages', 'Pick From Seller', 'placeholder.FromSellerBusinesses'],
   ['Shelf packages', 'Give to customer', 'placeholder.ToCustomerBusinesses'],
   ['Shelf packages', 'Served Packages', 'placeholder.ServedBusinesses'],
   ['Shelf packages', 'Rejected Packages', 'placeholder.RejectedBusinesses'],
-  ['Shelf packages', 'Uncollected Packages', 'placeholder.ShelfReturnsTopNav'],
+  ['Shelf packages', 'Uncollected Packages', 'returns.shelf_tabs'],
   ['Shelf packages', 'Order Requests', 'placeholder.ShelfOrderRequests'],
 ];
 

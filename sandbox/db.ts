@@ -99,6 +99,21 @@ export function onReset(reseed: () => void): void {
   reseed();
 }
 
+const kept = new Map<string, object>();
+
+/**
+ * Names an area's collections object (the one its `onReset` fills), so that
+ * the browser's sandbox keeps it across a page reload as it keeps `db` (see
+ * persist.ts). The object is kept as it is: its fields are replaced on a
+ * restore, so handlers read them through it.
+ */
+export function keepAcrossReload(name: string, state: object): void {
+  kept.set(name, state);
+}
+
+/** The areas' named collections that survive a reload, beside `db`. */
+export const keptStates = (): ReadonlyMap<string, object> => kept;
+
 /** Puts the data back to its seeded state. */
 export function resetDb(): void {
   Object.assign(db, seed());

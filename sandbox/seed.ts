@@ -141,7 +141,15 @@ function branch(
       business_name: name,
       agent_description: `${name}, a Dakiva pick-up and drop-off point`,
       mpesa_number: '0722000' + String(agentId).slice(-3),
-      working_hours: JSON.stringify({ Monday: { open: '08:00', close: '18:00' } }),
+      // As the profile form sends them: times in UTC, 08:00 to 18:00 in Nairobi.
+      working_hours: JSON.stringify({
+        'monday - friday': {
+          isClosed: false,
+          from: '2026-01-05T05:00:00.000Z',
+          to: '2026-01-05T15:00:00.000Z',
+        },
+        Sunday: { isClosed: true },
+      }),
       working_days: 'Mon-Sat',
       images: [`agents/${agentId}.jpg`],
       loc: { lat: place.lat, lng: place.lng, name: place.name, description: `${place.name} stage` },

@@ -1,13 +1,15 @@
 // Builds the production app and a bare react-native-web page, then prints
-// the first screen's JavaScript (gzip) and the median cold start in headless
-// Chromium for both, with their ratios.
+// the first screen's JavaScript (gzip), the median cold start in headless
+// Chromium and the start on a slowed phone and link for both, with their ratios.
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { readFile } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { firstScreenJs, kb } from './bundleSize.mjs';
+import { SLOW_PHONE, slowPhoneStart } from './bench/slowPhone.mjs';
 import { benchDashboard, CHAIN, LATENCY_MS } from './benchDashboard.mjs';
 
 const RUNS = 5;
@@ -28,14 +30,20 @@ const types = {
   '.css': 'text/css',
   '.json': 'application/json',
 };
+// Text goes out compressed, as any web host sends it.
+const compressible = new Set(['.html', '.js', '.css', '.json']);
 function serve(dir) {
   const server = createServer(async (req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const file = join(dir, path === '/' ? 'index.html' : path);
     try {
       const body = await readFile(file);
-      res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
+      const headers = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' };
+      const gzip =
+        compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      if (gzip) headers['Content-Encoding'] = 'gzip';
+      res.writeHead(200, headers);
+      res.end(gzip ? gzipSync(body) : body);
     } catch {
       res.writeHead(404).end();
     }
@@ -75,19 +83,47 @@ async function medianStart(dir) {
   return times[Math.floor(times.length / 2)];
 }
 
+async function slowStart(dir, options = {}) {
+  const server = await serve(dir);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const time = await slowPhoneStart(url, { executablePath, runs: RUNS, ...options });
+  server.close();
+  return time;
+}
+
+// The sign-in screen of an agent who accepted the terms on an earlier visit.
+const acceptedTerms = () =>
+  localStorage.setItem(
+    '_settings:_configs',
+    JSON.stringify({
+      state: {
+        configs: { notificationDeviceToken: null, hasAcceptedTerms: true, acceptedVersion: 1 },
+      },
+      version: 0,
+    }),
+  );
+
 const app = { js: firstScreenJs('dist').gzipBytes, start: await medianStart('dist') };
 const bare = { js: firstScreenJs('dist-bare').gzipBytes, start: await medianStart('dist-bare') };
+app.slow = await slowStart('dist', {
+  selector: '[data-testid="login.submit"]',
+  prepare: acceptedTerms,
+});
+bare.slow = await slowStart('dist-bare');
 
 const ms = (t) => `${t.toFixed(0)} ms`;
+const row = (label, a, b, unit) =>
+  console.log(`${label.padEnd(22)}${unit(a).padEnd(11)}${unit(b).padEnd(12)}${(a / b).toFixed(2)}`);
 console.log('\n                      app        bare page   ratio');
+row('first-screen JS gzip', app.js, bare.js, kb);
+row('median cold start', app.start, bare.start, ms);
+row('slow phone: sign-in', app.slow, bare.slow, ms);
 console.log(
-  `first-screen JS gzip  ${kb(app.js).padEnd(10)} ${kb(bare.js).padEnd(11)} ${(app.js / bare.js).toFixed(2)}`,
+  `(${RUNS} cold starts each in headless Chromium, 390 px wide; the slow phone: CPU ${SLOW_PHONE.cpuSlowdown}× slower, ` +
+    `${SLOW_PHONE.latencyMs} ms round trip, ${(SLOW_PHONE.throughput * 8) / 1000} kbit/s, the bare page to its first screen)`,
 );
 console.log(
-  `median cold start     ${ms(app.start).padEnd(10)} ${ms(bare.start).padEnd(11)} ${(app.start / bare.start).toFixed(2)}`,
-);
-console.log(
-  `(${RUNS} cold starts each in headless Chromium, 390 px wide; aim: app JS under 170 KB gzip)`,
+  'aims: app JS at most 120 KB gzip, cold start at most 1.5× the bare page, sign-in visible within 5000 ms on the slow phone',
 );
 
 const dashboard = await benchDashboard(root);

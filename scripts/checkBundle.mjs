@@ -2,7 +2,7 @@
 // the hard limit, so a regression cannot land.
 import { firstScreenJs, kb } from './bundleSize.mjs';
 
-const LIMIT_BYTES = 250 * 1024;
+const LIMIT_BYTES = 160 * 1024;
 const { gzipBytes, files } = firstScreenJs('dist');
 console.log(
   `First screen JavaScript: ${kb(gzipBytes)} gzip in ${files.length} file(s); limit ${kb(LIMIT_BYTES)}`,

@@ -2,7 +2,7 @@
 // Draws the app's bundled pictures (src/assets/images, src/assets/icons) from
 // the simple vector scenes below, through the local Chromium's canvas, and
 // writes them in the format each file name asks for. Rerun after editing a scene:
-//   node scripts/draw-assets.mjs
+//   node scripts/draw-assets.mjs [icons/one.png ...]   (all scenes when none is named)
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -136,6 +136,26 @@ const SCENES = {
     200,
     `<rect width="200" height="200" fill="#1E1F24"/>${streets(200, 200, '#34353C', 50)}`,
   ),
+  // Branch access required: a padlock on a shop front.
+  'icons/access.png': svg(
+    128,
+    128,
+    `<rect width="128" height="128" rx="24" fill="${YL}"/>` +
+      `<path d="M28 56 L64 30 L100 56" stroke="${D}" stroke-width="6" fill="none" stroke-linejoin="round"/>` +
+      `<rect x="36" y="58" width="56" height="40" rx="4" fill="${G}"/>` +
+      `<path d="M54 70 v-8 a10 10 0 0 1 20 0 v8" stroke="${D}" stroke-width="5" fill="none"/>` +
+      `<rect x="48" y="70" width="32" height="24" rx="4" fill="${D}"/><circle cx="64" cy="82" r="4" fill="${Y}"/>`,
+  ),
+  // A branch not approved yet: a shop front crossed out.
+  'icons/illegal.png': svg(
+    128,
+    128,
+    `<rect width="128" height="128" rx="24" fill="#FDE9E4"/>` +
+      `<path d="M28 56 L64 30 L100 56" stroke="${D}" stroke-width="6" fill="none" stroke-linejoin="round"/>` +
+      `<rect x="36" y="58" width="56" height="40" rx="4" fill="${G}"/>` +
+      `<circle cx="64" cy="74" r="30" fill="none" stroke="#D45526" stroke-width="8"/>` +
+      `<path d="M43 53 L85 95" stroke="#D45526" stroke-width="8" stroke-linecap="round"/>`,
+  ),
   'images/DashboardOrigin.png': svg(32, 36, pin(16, 34, 1.05, '#000000', Y)),
   'images/DashboardDestination.png': svg(
     32,
@@ -151,7 +171,9 @@ const executablePath = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((
 );
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();
+const only = process.argv.slice(2);
 for (const [file, scene] of Object.entries(SCENES)) {
+  if (only.length > 0 && !only.includes(file)) continue;
   const mime = MIME[file.split('.').pop()];
   const dataUrl = await page.evaluate(
     async ({ scene, mime }) => {

@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_WEB_TRACKING_URL: string;
   readonly VITE_GRAPH_URL: string;
   readonly VITE_SUPPORT_PHONE: string;
+  readonly VITE_OPERATOR_TILL_NUMBER: string;
+  readonly VITE_SUPPORT_EMAIL: string;
   readonly VITE_STORE_URL: string;
   readonly VITE_SUPER_AGENT_RECORD_ID: string;
   readonly VITE_DEVICE: 'browser' | 'fake';

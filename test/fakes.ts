@@ -1,6 +1,8 @@
 import { alerts } from '@/platform/alert/fake';
 import { bluetooth } from '@/platform/bluetooth/fake';
+import { clipboard } from '@/platform/clipboard/fake';
 import { crashReporting } from '@/platform/crashReporting/fake';
+import { datePicker } from '@/platform/datePicker/fake';
 import { deviceInfo } from '@/platform/deviceInfo/fake';
 import { googleSignIn } from '@/platform/googleSignIn/fake';
 import { urlOpener } from '@/platform/linking/fake';
@@ -12,6 +14,8 @@ import { appLifecycle } from '@/platform/splash/fake';
 import { storeUpdates } from '@/platform/storeUpdate/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { screenshotGuard } from '@/platform/screenshotGuard/fake';
+import { imagePicker } from '@/platform/imagePicker/fake';
+import { dateTimePicker } from '@/platform/dateTimePicker/fake';
 import { qrCamera } from '@/platform/qrCamera/fake';
 import { systemToast } from '@/platform/systemToast/fake';
 
@@ -19,7 +23,9 @@ import { systemToast } from '@/platform/systemToast/fake';
 export const fakes = {
   alerts,
   bluetooth,
+  clipboard,
   crashReporting,
+  datePicker,
   deviceInfo,
   googleSignIn,
   network: networkStatus,
@@ -31,6 +37,8 @@ export const fakes = {
   storeUpdates,
   permissions,
   screenshotGuard,
+  imagePicker,
+  dateTimePicker,
   qrCamera,
   systemToast,
 };

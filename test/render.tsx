@@ -27,7 +27,7 @@ import {
   MainContext,
   type BranchContextValue,
 } from '@/shared/context/MainContext';
-import type { AppParamList, RouteName } from '@/shared/navigation';
+import { phoneBackListeners, type AppParamList, type RouteName } from '@/shared/navigation';
 import { toastService } from '@/shared/ui/feedback/toastService';
 import { clearAuthHeader } from '@/core/http';
 import type { SignedInUser } from '@/core/services/accountTypes';
@@ -225,7 +225,10 @@ export function renderScreen<Name extends RouteName = RouteName>(
         <Branch branch={options.branch}>
           <ElementSlot.Provider value={children}>
             <NavigationContainer ref={navigation} navigationInChildEnabled>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false, animation: 'none' }}
+                screenListeners={phoneBackListeners}
+              >
                 <Stack.Screen
                   name={name}
                   component={component}

@@ -21,8 +21,12 @@ vi.mock('@/platform/storeUpdate', () => import('@/platform/storeUpdate/fake'));
 vi.mock('@/platform/permissions', () => import('@/platform/permissions/fake'));
 vi.mock('@/platform/screenshotGuard', () => import('@/platform/screenshotGuard/fake'));
 vi.mock('@/platform/bluetooth', () => import('@/platform/bluetooth/fake'));
+vi.mock('@/platform/imagePicker', () => import('@/platform/imagePicker/fake'));
+vi.mock('@/platform/dateTimePicker', () => import('@/platform/dateTimePicker/fake'));
+vi.mock('@/platform/datePicker', () => import('@/platform/datePicker/fake'));
 vi.mock('@/platform/qrCamera', () => import('@/platform/qrCamera/fake'));
 vi.mock('@/platform/systemToast', () => import('@/platform/systemToast/fake'));
+vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));
 
 // A loaded CI machine runs the suite's files side by side; give screens time.
 configure({ asyncUtilTimeout: 5000 });

@@ -9,7 +9,8 @@ import type { PluginOption } from 'vite';
  */
 export function offlineShell(): PluginOption {
   return VitePWA({
-    injectRegister: 'script',
+    // Deferred: a script in the head would hold the page's first paint on a slow link.
+    injectRegister: 'script-defer',
     registerType: 'autoUpdate',
     manifest: false,
     workbox: {

@@ -1,7 +1,8 @@
-import { db, onReset, type SandboxBranch, type SandboxUser } from '../db';
+import { keepAcrossReload, db, onReset, type SandboxBranch, type SandboxUser } from '../db';
 import { asRecord, fail, route } from '../route';
 import { deliveryData } from '../seed/delivery';
 import { accountState, createUser, publicUser } from './auth/users';
+import { storeUpload } from './uploads';
 
 interface ShelfCustomerRow {
   id: number;
@@ -43,6 +44,7 @@ onReset(() => {
     ],
   ]);
 });
+keepAcrossReload('accounts', accounts);
 
 const worksAt = (user: SandboxUser, agentId: string | undefined): boolean =>
   user.branchIds.some((id) => String(id) === agentId);
@@ -51,14 +53,38 @@ const worksAt = (user: SandboxUser, agentId: string | undefined): boolean =>
 const mayManage = (user: SandboxUser, agentId: string | undefined): boolean =>
   worksAt(user, agentId) && !user.isSubAgent;
 
-function formFields(form: unknown): Record<string, string> {
+/** The profile's texts, and each picture stored in the bucket under its path. */
+async function profileFields(form: unknown): Promise<Record<string, string> | Response> {
   const fields: Record<string, string> = {};
   // Node's and the browser's form data differ in type, not in iteration.
-  for (const [key, value] of form as Iterable<[string, unknown]>) {
-    const file = value as { name?: string };
-    fields[key] = typeof value === 'string' ? value : `uploads/${file.name || key}`;
+  for (const [key, value] of form as unknown as Iterable<[string, string | Blob]>) {
+    if (typeof value === 'string') {
+      fields[key] = value;
+      continue;
+    }
+    const stored = await storeUpload(value);
+    if (stored instanceof Response) return stored;
+    fields[key] = stored;
   }
   return fields;
+}
+
+/** The "loc" text of a profile: its coordinates and the description of the place. */
+function locOf(fields: Record<string, string>): {
+  lat?: number;
+  lng?: number;
+  description?: string;
+} {
+  try {
+    const loc = JSON.parse(fields.loc ?? '{}') as Record<string, unknown>;
+    return {
+      lat: typeof loc.lat === 'number' ? loc.lat : undefined,
+      lng: typeof loc.lng === 'number' ? loc.lng : undefined,
+      description: typeof loc.description === 'string' ? loc.description : undefined,
+    };
+  } catch {
+    return {};
+  }
 }
 
 function newBranch(agentId: number, user: SandboxUser, fields: Record<string, string>) {
@@ -74,12 +100,12 @@ function newBranch(agentId: number, user: SandboxUser, fields: Record<string, st
       mpesa_number: fields.mpesa_number ?? '',
       working_hours: fields.working_hours ?? '{}',
       working_days: '',
-      images: fields.image ? [fields.image] : [],
+      images: fields.images ? [fields.images] : [],
       loc: {
-        lat: location?.latitude ?? 0,
-        lng: location?.longitude ?? 0,
+        lat: locOf(fields).lat ?? location?.latitude ?? 0,
+        lng: locOf(fields).lng ?? location?.longitude ?? 0,
         name: location?.name ?? '',
-        description: location?.name ?? '',
+        description: locOf(fields).description ?? location?.name ?? '',
       },
       location_name: location?.name ?? '',
       location_id_id: location?.id ?? 0,
@@ -102,12 +128,16 @@ export const accountHandlers = [
       if (String(agentId) !== params.agentId) return fail(404, 'Agent not found');
       const type = request.headers.get('content-type') ?? '';
       if (!type.includes('multipart/form-data')) return fail(415, 'Send the profile as form data');
-      const fields = formFields(await request.formData());
+      const fields = await profileFields(await request.formData());
+      if (fields instanceof Response) return fields;
 
       if (mode === 'register') {
         const entry = [...accountState.incompleteProfiles].find(([, id]) => id === agentId);
         const owner = entry && db.users.find((u) => u.id === entry[0]);
         if (!owner) return fail(404, 'No registration for this agent');
+        if (!deliveryData.locations.some((l) => String(l.id) === fields.location_id_id)) {
+          return fail(422, 'Choose the location of the shop');
+        }
         accountState.incompleteProfiles.delete(owner.id);
         newBranch(agentId, owner, fields);
         owner.branchIds.push(agentId);
@@ -122,7 +152,9 @@ export const accountHandlers = [
       if (fields.agent_description) details.agent_description = fields.agent_description;
       if (fields.mpesa_number) details.mpesa_number = fields.mpesa_number;
       if (fields.working_hours) details.working_hours = fields.working_hours;
-      if (fields.image) details.images = [fields.image];
+      if (fields.images) details.images = [fields.images];
+      const loc = locOf(fields);
+      if (loc.description !== undefined) details.loc.description = loc.description;
       return { message: 'Agent details updated', Update: fields };
     },
     { auth: false },

@@ -1,5 +1,6 @@
 import { db, type SandboxBranch } from '../db';
-import { asRecord, fail, nonEmptyText, route } from '../route';
+import { asRecord, fail, isLocalPhone, nonEmptyText, route } from '../route';
+import { accountState } from './auth/users';
 import { deliveryData } from '../seed/delivery';
 
 const IMAGE_BUCKET = import.meta.env.VITE_IMAGE_BUCKET_URL || 'https://sandbox.dakiva.test/images/';
@@ -19,6 +20,7 @@ export const branchHandlers = [
     if (!location) return fail(422, 'Choose the location of the branch');
     if (!nonEmptyText(form.businessName)) return fail(422, 'Business name required');
     if (!nonEmptyText(form.mpesa_number)) return fail(422, 'M-Pesa number required');
+    if (!isLocalPhone(form.mpesa_number)) return fail(422, 'Enter a valid M-Pesa number');
     let loc: { lat?: number; lng?: number; name?: string; description?: string } = {};
     try {
       loc = typeof form.loc === 'string' ? JSON.parse(form.loc) : {};
@@ -54,7 +56,11 @@ export const branchHandlers = [
     return { message: 'Branch created', branch };
   }),
 
-  route('put', '/request/branch/ownership', () => ({ message: 'Ownership request sent' })),
+  // The network approves a request by hand; until then the user's details say it waits.
+  route('put', '/request/branch/ownership', ({ user }) => {
+    accountState.branchRequests.add(user.id);
+    return { message: 'Ownership request sent' };
+  }),
 
   route('delete', '/remove/branch/:id', ({ params, user }) => {
     const agentId = Number.parseInt(params.id ?? '', 10);

@@ -4,9 +4,12 @@ import { authHandlers } from './auth';
 import { branchHandlers } from './branches';
 import { deliveryHandlers } from './delivery';
 import { packageHandlers } from './packages';
+import { paymentHandlers } from './payments';
 import { returnsHandlers } from './returns';
 import { riderHandlers } from './rider';
 import { shelfHandlers } from './shelf';
+import { termsHandlers } from './terms';
+import { uploadHandlers } from './uploads';
 import { walletHandlers } from './wallet';
 
 /** Every backend area's routes; each area adds its list here. */
@@ -19,5 +22,8 @@ export const handlers: HttpHandler[] = [
   ...returnsHandlers,
   ...walletHandlers,
   ...deliveryHandlers,
+  ...paymentHandlers,
   ...riderHandlers,
+  ...termsHandlers,
+  ...uploadHandlers,
 ];

@@ -2,6 +2,7 @@ import { asRecord, atBranch, fail, nonEmptyText, pageOf, route, type RouteContex
 import type { PackageKind, SandboxPackage } from '../seed/packages';
 import { atUsersBranch, findPackage, moveTo, packagesAt } from './packages/parcels';
 import { returnView, summaries } from './packages/views';
+import '../seed/returnsHub';
 
 // Returned parcels wait at their branch in the state "returned" until the
 // shop's collector takes them ("returned-to-seller"). Shelf packages past their
@@ -20,6 +21,10 @@ const kindParam = (raw: string | undefined): PackageKind | undefined =>
 const SHOPS_LIMIT = 15;
 const PACKAGES_LIMIT = 6;
 
+/** A shelf package goes back to its shop from its 30th whole day on the shelf. */
+const pastDue = (p: SandboxPackage): boolean =>
+  p.state === 'expired' && Date.now() - Date.parse(p.updatedAt) >= 30 * 24 * 60 * 60 * 1000;
+
 const ofShop = (list: SandboxPackage[], rawShop: string | undefined) =>
   list.filter((p) => String(p.shopId) === rawShop);
 
@@ -28,6 +33,7 @@ function giveOut(kind: PackageKind, ctx: RouteContext) {
   if (!p) return fail(404, 'Package not found');
   if (!atUsersBranch(ctx.user, p)) return fail(403, 'This package is not at your branch');
   if (p.state !== 'returned') return fail(400, 'This package is not waiting to be returned');
+  if (p.paid === false) return fail(400, 'The collector must pay for this package first');
   const { collector_national_id, collector_phone_number } = asRecord(ctx.body);
   if (!nonEmptyText(collector_national_id) || !nonEmptyText(collector_phone_number)) {
     return fail(422, "The collector's national id and phone number are required");
@@ -96,7 +102,7 @@ export const returnsHandlers = [
       return fail(422, 'packages must list the packages to return');
     }
     const found = packages.map((id) => findPackage('shelf', String(id)));
-    if (found.some((p) => !p || p.state !== 'expired' || !atUsersBranch(user, p))) {
+    if (found.some((p) => !p || !pastDue(p) || !atUsersBranch(user, p))) {
       return fail(400, 'Only past-due packages at your branch can be returned');
     }
     found.forEach((p) => p && moveTo(p, 'returned'));

@@ -1,9 +1,23 @@
 import { API_BASE } from '../config';
+import type { SandboxUser } from '../db';
 import { asRecord, fail, isLocalPhone, nonEmptyText, positiveAmount, route } from '../route';
 import { hashSecret, randomText } from '../secrets';
+import { packageData } from '../seed/packages';
 import { walletData } from '../seed/wallet';
 
 const DELIVERY_TYPES = ['agent', 'doorstep', 'courier', 'shelf'];
+
+/** A parcel id as the withdrawal names it: a whole number or its text. */
+const isParcelId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isInteger(value)) || nonEmptyText(value);
+
+const unpaidCommissionOf = (user: SandboxUser, parcelId: unknown) =>
+  packageData.commissions.find(
+    (c) =>
+      c.status === 'unpaid' &&
+      String(c.packageId) === String(parcelId) &&
+      user.branchIds.includes(c.agentId),
+  );
 const isPin = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}$/.test(value);
 
@@ -59,10 +73,15 @@ export const walletHandlers = [
     if (!isLocalPhone(phone_number)) return fail(422, 'Enter a valid M-Pesa number');
     const rows = Array.isArray(packages) ? packages.map(asRecord) : [];
     const valid = rows.every(
-      (p) => nonEmptyText(p._id) && DELIVERY_TYPES.includes(String(p.del_type)),
+      (p) => isParcelId(p._id) && DELIVERY_TYPES.includes(String(p.del_type)),
     );
     if (rows.length === 0 || !valid) return fail(422, 'No commissions to withdraw');
     if (!walletData.wallets.has(user.id)) return fail(400, 'Wallet pin not set');
+    // The commissions withdrawn are no longer unpaid: the wallet lists them no more.
+    for (const p of rows) {
+      const claimed = unpaidCommissionOf(user, p._id);
+      if (claimed) claimed.status = 'withdrawn';
+    }
     const withdrawal = {
       id: walletData.withdrawals.length + 1,
       userId: user.id,

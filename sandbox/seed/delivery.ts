@@ -1,4 +1,4 @@
-import { onReset } from '../db';
+import { keepAcrossReload, onReset } from '../db';
 
 export interface SandboxLocation {
   id: number;
@@ -113,3 +113,4 @@ onReset(() => {
   deliveryData.transactions = transactions();
   deliveryData.prompts = [];
 });
+keepAcrossReload('delivery', deliveryData);

@@ -1,4 +1,4 @@
-import { onReset } from '../db';
+import { keepAcrossReload, onReset } from '../db';
 
 /** The four delivery kinds as the sandbox files them. */
 export type PackageKind = 'agent' | 'doorstep' | 'errand' | 'shelf';
@@ -48,7 +48,7 @@ export interface SandboxPackage {
   printedBy?: string;
   /** Returns: whether the shop's collector has paid what is due. */
   paid?: boolean;
-  payment_amount?: number;
+  payment_amount?: number | string;
 }
 
 export interface SandboxCommission {
@@ -56,7 +56,8 @@ export interface SandboxCommission {
   packageId: number;
   agentId: number;
   commision: number;
-  status: 'unpaid' | 'paid';
+  /** "withdrawn" once a withdrawal has claimed it. */
+  status: 'unpaid' | 'withdrawn' | 'paid';
 }
 
 export interface PackageData {
@@ -264,3 +265,4 @@ onReset(() => {
   const shops = SHOPS.map((shop) => ({ ...shop, _id: `shop_${shop.id}` }));
   Object.assign(packageData, { shops, ...seedPackages(Date.now()) });
 });
+keepAcrossReload('packages', packageData);

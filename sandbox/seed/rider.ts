@@ -1,4 +1,4 @@
-import { onReset } from '../db';
+import { keepAcrossReload, onReset } from '../db';
 
 export interface SandboxDoorstepPackage {
   id: number;
@@ -75,3 +75,4 @@ onReset(() => {
     ],
   ]);
 });
+keepAcrossReload('rider', riderData);

@@ -1,4 +1,4 @@
-import { onReset } from '../db';
+import { keepAcrossReload, onReset } from '../db';
 import { BRANCH_IDS } from './packages';
 
 /** A product on a rented shelf at a branch. */
@@ -31,17 +31,32 @@ export interface SandboxSale {
   package_value: number;
   customer_name: string;
   customer_phone_number: string;
+  /** The name of the attendant who served it; none for a sale without one. */
+  servedBy?: string;
   lines: { productId: number; qty: number }[];
   paid: boolean;
   createdAt: string;
+}
+
+/** An approval (no reason) or rejection of a stock delivery. */
+export interface SandboxStockDecision {
+  id: number;
+  agentId: number;
+  shopId: number;
+  productId: number;
+  qty: number;
+  reason: string | null;
+  updatedAt: string;
 }
 
 export interface ShelfData {
   products: SandboxProduct[];
   rejections: SandboxStockRejection[];
   sales: SandboxSale[];
+  history: SandboxStockDecision[];
   nextSaleId: number;
   nextRejectionId: number;
+  nextHistoryId: number;
 }
 
 /** Shelf stock, rejected deliveries and sales; handlers change them in place. */
@@ -49,8 +64,10 @@ export const shelfData: ShelfData = {
   products: [],
   rejections: [],
   sales: [],
+  history: [],
   nextSaleId: 1,
   nextRejectionId: 1,
+  nextHistoryId: 1,
 };
 
 const CATALOGUE: { shopId: number; name: string; price: number }[] = [
@@ -64,6 +81,9 @@ const CATALOGUE: { shopId: number; name: string; price: number }[] = [
 ];
 
 const DAY = 24 * 60 * 60 * 1000;
+
+/** Who served the seeded sales, by branch. */
+const SERVED_BY = ['Grace Achieng', 'Brian Otieno', 'Mercy Njeri', 'Joseph Kamau'];
 
 function seedShelf(now: number): ShelfData {
   const products: SandboxProduct[] = [];
@@ -80,7 +100,9 @@ function seedShelf(now: number): ShelfData {
         product_name: item.name,
         // In stock, sold out, and in stock with a delivery waiting for approval.
         qty: turn === 1 ? 0 : 5 + i,
-        pending_stock: turn === 2 ? 4 : 0,
+        // The second product of each branch also has a delivery waiting, so one
+        // shop there has two to decide on.
+        pending_stock: turn === 2 ? 4 : i === 1 ? 3 : 0,
         price: item.price,
         images: i % 2 ? [] : [`products/${item.shopId}-${i}.jpg`],
       });
@@ -88,7 +110,9 @@ function seedShelf(now: number): ShelfData {
   });
   let rejectionId = 1;
   let saleId = 1;
-  for (const agentId of BRANCH_IDS) {
+  let historyId = 1;
+  const history: SandboxStockDecision[] = [];
+  BRANCH_IDS.forEach((agentId, b) => {
     const own = products.filter((p) => p.agentId === agentId);
     const [first, second, third] = own as [SandboxProduct, SandboxProduct, SandboxProduct];
     rejections.push({
@@ -109,16 +133,48 @@ function seedShelf(now: number): ShelfData {
         package_value: product.price * (i + 1),
         customer_name: 'Walk-in customer',
         customer_phone_number: '0700000000',
+        // The oldest sale was made before attendants were recorded.
+        servedBy: i < 2 ? SERVED_BY[b % SERVED_BY.length] : undefined,
         lines: [{ productId: product.id, qty: i + 1 }],
         paid: true,
         // Two sales today, one last week.
         createdAt: new Date(i < 2 ? now - i * 1000 : now - 7 * DAY).toISOString(),
       });
     });
-  }
-  return { products, rejections, sales, nextSaleId: saleId, nextRejectionId: rejectionId };
+    // Every delivery on the shelf was approved three days ago; the rejection came after.
+    for (const product of own.filter((p) => p.qty > 0)) {
+      history.push({
+        id: historyId++,
+        agentId,
+        shopId: product.shopId,
+        productId: product.id,
+        qty: product.qty,
+        reason: null,
+        updatedAt: new Date(now - 3 * DAY).toISOString(),
+      });
+    }
+    history.push({
+      id: historyId++,
+      agentId,
+      shopId: first.shopId,
+      productId: first.id,
+      qty: 3,
+      reason: 'Items arrived without labels',
+      updatedAt: new Date(now - 2 * DAY).toISOString(),
+    });
+  });
+  return {
+    products,
+    rejections,
+    sales,
+    history,
+    nextSaleId: saleId,
+    nextRejectionId: rejectionId,
+    nextHistoryId: historyId,
+  };
 }
 
 onReset(() => {
   Object.assign(shelfData, seedShelf(Date.now()));
 });
+keepAcrossReload('shelf', shelfData);

@@ -1,4 +1,4 @@
-import { onReset } from '../db';
+import { keepAcrossReload, onReset } from '../db';
 
 export interface SandboxWallet {
   userId: number;
@@ -32,12 +32,18 @@ onReset(() => {
   walletData.wallets = new Map();
   walletData.withdrawals = [];
 });
+keepAcrossReload('wallet', walletData);
 
 /**
  * The `wallet` part of a user record (what the user-details answer carries),
  * for the area that serves user details.
  */
-export function walletOf(userId: number): { hasWalletPin: boolean; walletId: string | null } {
+export function walletOf(userId: number): {
+  id: string | null;
+  walletId: string | null;
+  hasWalletPin: boolean;
+} {
   const wallet = walletData.wallets.get(userId);
-  return { hasWalletPin: Boolean(wallet), walletId: wallet?.walletId ?? null };
+  const id = wallet?.walletId ?? null;
+  return { id, walletId: id, hasWalletPin: Boolean(wallet) };
 }

@@ -85,3 +85,4 @@ export { Loading, Picked } from './components/card/StepLabels';
 export type { ConfirmPrompt } from './model/confirmPrompt';
 export { networkBalanceDue, type BalanceDue } from './model/balanceDue';
 export { codesMatch } from './model/collectionCode';
+export { useKeyboardLift } from './hooks/useKeyboardLift';

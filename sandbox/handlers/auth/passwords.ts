@@ -31,8 +31,10 @@ export const passwordRoutes = [
       const fields = asRecord(body);
       const user = byPhoneOrEmail(fields);
       if (!user) return fail(404, 'User not found');
-      if (fields.code !== SANDBOX_CODE) return fail(400, 'Invalid recovery code');
+      // The e-mail path sends the code as a number.
+      if (String(fields.code) !== SANDBOX_CODE) return fail(400, 'Invalid recovery code');
       accountState.recoveryConfirmed.add(user.id);
+      accountState.confirmedCodes.set(user.id, SANDBOX_CODE);
       return { message: 'Code verified' };
     },
     { auth: false },
@@ -45,7 +47,9 @@ export const passwordRoutes = [
       const fields = asRecord(body);
       const user = byPhoneOrEmail(fields);
       if (!user) return fail(404, 'User not found');
-      if (!accountState.recoveryConfirmed.has(user.id)) {
+      // The reset proves it follows a verified code by sending that code again.
+      const confirmed = accountState.confirmedCodes.get(user.id);
+      if (!accountState.recoveryConfirmed.has(user.id) || String(fields.code) !== confirmed) {
         return fail(403, 'Confirm the recovery code first');
       }
       if (!text(fields.new_password)) return fail(422, 'A new password is required');
@@ -54,6 +58,7 @@ export const passwordRoutes = [
       }
       user.password = fields.new_password as string;
       accountState.recoveryConfirmed.delete(user.id);
+      accountState.confirmedCodes.delete(user.id);
       return { message: 'Password reset successfully' };
     },
     { auth: false },

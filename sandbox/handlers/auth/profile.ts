@@ -1,6 +1,7 @@
 import { db, findUser } from '../../db';
 import { asRecord, fail, route, optionalText as text } from '../../route';
-import { publicUser } from './users';
+import { walletOf } from '../../seed/wallet';
+import { accountState, publicUser } from './users';
 
 /** The signed-in user's records: businesses, details, notifications, shelves. */
 export const profileRoutes = [
@@ -11,7 +12,13 @@ export const profileRoutes = [
   route('get', '/user/:id', ({ params }) => {
     const user = findUser(Number.parseInt(params.id ?? '', 10));
     if (!user || String(user.id) !== params.id) return fail(404, 'User not found');
-    return { user: { ...publicUser(user), wallet: { balance: 0 } } };
+    return {
+      user: {
+        ...publicUser(user),
+        request_branch: accountState.branchRequests.has(user.id),
+        wallet: { balance: 0, ...walletOf(user.id) },
+      },
+    };
   }),
 
   route('get', '/notifications', ({ user }) =>

@@ -103,6 +103,8 @@ export const signInRoutes = [
     '/update-user',
     ({ body, user: tokenUser }) => {
       const fields = asRecord(body);
+      // A Google sign-up sends the token its sign-in answered; the dormant
+      // seller form names the account by its e-mail instead.
       const user = tokenUser ?? db.users.find((u) => u.email && u.email === text(fields.email));
       if (!user) return fail(404, 'User not found');
       for (const key of ['f_name', 'l_name', 'email', 'phone_number'] as const) {

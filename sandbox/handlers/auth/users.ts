@@ -1,4 +1,4 @@
-import { db, issueToken, onReset, type SandboxUser } from '../../db';
+import { keepAcrossReload, db, issueToken, onReset, type SandboxUser } from '../../db';
 import { fail, optionalText as text } from '../../route';
 
 // The user records of sign-in and sign-up, and the account states they need.
@@ -6,7 +6,9 @@ import { fail, optionalText as text } from '../../route';
 /** The user record as the backend shows it (no password, no sandbox links). */
 export function publicUser(user: SandboxUser): Record<string, unknown> {
   const { password: _password, branchIds: _branches, businessIds: _businesses, ...rest } = user;
-  return rest;
+  // The agent's shop name, which the wallet screens show.
+  const business = db.businesses.find((b) => user.businessIds.includes(b.id));
+  return business ? { ...rest, business_name: business.name } : rest;
 }
 
 /** The code that every sandbox SMS or e-mail "sends". */
@@ -20,6 +22,10 @@ export const accountState = {
   socialUsers: new Set<number>(),
   /** Users who confirmed a recovery code and may set a new password. */
   recoveryConfirmed: new Set<number>(),
+  /** User id to the recovery code that user confirmed; the reset must send it again. */
+  confirmedCodes: new Map<number, string>(),
+  /** Users whose request to manage branches waits for the network's approval. */
+  branchRequests: new Set<number>(),
 };
 
 onReset(() => {
@@ -27,7 +33,10 @@ onReset(() => {
   accountState.incompleteProfiles.set(107, 507);
   accountState.socialUsers.clear();
   accountState.recoveryConfirmed.clear();
+  accountState.confirmedCodes.clear();
+  accountState.branchRequests.clear();
 });
+keepAcrossReload('accountState', accountState);
 
 /** A new user id and a new agent id, above every one in use. */
 export function nextUserId(): number {

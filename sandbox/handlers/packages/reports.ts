@@ -29,8 +29,6 @@ function dateOf(raw: string | undefined): number | null {
   return Number.isNaN(time) ? null : time;
 }
 
-const DAY = 24 * 60 * 60 * 1000;
-
 /** The counts of the home screens, the commissions and the report. */
 export const reportRoutes = [
   // Counts. Doorstep counts come as decimal text, as some backend counts do.
@@ -75,9 +73,7 @@ export const reportRoutes = [
       const rows = packageData.commissions.flatMap((c) => {
         const p = packageData.packages.find((x) => x.id === c.packageId);
         const created = p ? Date.parse(p.createdAt) : NaN;
-        return p && c.agentId === agentId && created >= start && created < end + DAY
-          ? [{ c, p }]
-          : [];
+        return p && c.agentId === agentId && created >= start && created < end ? [{ c, p }] : [];
       });
       return {
         all_packages: rows.map(({ p }) => ({ ...packageView(p), delivery_fee: p.delivery_fee })),

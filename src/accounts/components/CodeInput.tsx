@@ -7,17 +7,19 @@ export interface CodeInputProps {
   /** Whether this box waits for the next character. */
   current: boolean;
   handlePress?: () => void;
+  /** The box's place in the code, from 1: its name is "Code digit 1" and so on. */
+  position?: number;
   testID?: string;
 }
 
 const IDLE_BORDER = resolveColor('warmGray.400') ?? COLORS.darkgray;
 
 /** One box of the activation code. */
-export function CodeInput({ code, current, handlePress, testID }: CodeInputProps) {
+export function CodeInput({ code, current, handlePress, position, testID }: CodeInputProps) {
   return (
     <Pressable
       role="button"
-      aria-label="Code digit"
+      aria-label={position ? `Code digit ${position}` : 'Code digit'}
       aria-current={current || undefined}
       onPress={handlePress}
       testID={testID}

@@ -1,4 +1,3 @@
-import { clearAuthHeader } from '@/core/http';
 import type { Business, SignedInUser } from '@/core/services/accountTypes';
 import { removeUserData, STORAGE_KEYS, writeJson } from '@/core/storage';
 
@@ -35,5 +34,7 @@ export async function storeBusinesses(answer: { bussiness?: Business[] } | undef
  */
 export async function discardSignIn(): Promise<void> {
   await removeUserData();
+  // The client's code is loaded by then: a failed step sent a request with it.
+  const { clearAuthHeader } = await import('@/core/http/client');
   clearAuthHeader();
 }

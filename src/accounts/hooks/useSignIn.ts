@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { UseCustomToast } from '@/shared/ui/feedback';
+import { UseCustomToast } from '@/shared/ui/feedback/showToast';
 import type { LoginAnswer } from '@/core/services/accountTypes';
-import { AuthService } from '@/core/services/AuthService';
 import { clearLocalData } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
-import { verifyAuthentication } from '@/core/store/authSlice';
-import { fetchProfileDetails } from '@/core/utils';
+// The stand-in that loads the service (and the HTTP client) at the first
+// sign-in, so the sign-in screen draws without that code.
+import { AuthService } from '@/core/store/services';
+import { setRegisteringUser, verifyAuthentication } from '@/core/store/authSlice';
+import { fetchProfileDetails } from '@/core/utils/profile';
 import type { GoogleSignInResult } from '@/platform/googleSignIn';
 import { credentialsBody, validateCredentials } from '../model/credentials';
 import { socialLoginBody } from '../model/googleAccount';
@@ -125,6 +127,8 @@ export function useSignIn() {
       setPhone('');
       setPassword('');
       toast(LOGIN_SUCCESS);
+      // Signed in: an agent registered earlier in this run is no one's to complete.
+      dispatch(setRegisteringUser({ agent_id: '' }));
       void dispatch(verifyAuthentication());
       end(attempt);
     } catch (error) {
@@ -153,6 +157,7 @@ export function useSignIn() {
           if (!isCurrent(attempt)) return end(attempt);
           await storeBusinesses(businesses);
           end(attempt);
+          dispatch(setRegisteringUser({ agent_id: '' }));
           void dispatch(verifyAuthentication());
           toast(LOGIN_SUCCESS);
           return;

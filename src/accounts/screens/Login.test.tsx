@@ -5,6 +5,7 @@ import { sandboxControl } from '@sandbox/control';
 import { defaultGoogleAccount } from '@/platform/googleSignIn/fake';
 import { ApiClient } from '@/core/http';
 import { useConfigsStore } from '@/core/storage';
+import { setRegisteringUser } from '@/core/store/authSlice';
 import { fakes } from '@test/fakes';
 import { renderScreen } from '@test/render';
 import { SIGN_IN_NOT_SAVED } from '../hooks/signInSession';
@@ -75,6 +76,32 @@ describe('Login: password sign-in', () => {
     await waitFor(() => expect(store.getState().auth.user).toEqual(user));
     expect(phoneField()).toHaveValue('');
     expect(passwordField()).toHaveValue('');
+  });
+
+  it('names its fields by their labels, and Enter in the password field signs in as the button does', async () => {
+    await renderLogin();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Phone' }), {
+      target: { value: DEMO_USERS.owner.phone },
+    });
+    const password = screen.getByLabelText('Password');
+    fireEvent.change(password, { target: { value: DEMO_PASSWORD } });
+    fireEvent.keyDown(password, { key: 'Enter' });
+
+    expect(await screen.findByText('Login success')).toBeInTheDocument();
+    expect(sent('/login').map((r) => r.body)).toEqual([
+      { phone_number: DEMO_USERS.owner.phone, password: DEMO_PASSWORD },
+    ]);
+  });
+
+  it('forgets an agent registered earlier in the run once signed in', async () => {
+    const { store } = await renderLogin();
+    act(() => {
+      store.dispatch(setRegisteringUser({ agent_id: 611 }));
+    });
+    typeCredentials(DEMO_USERS.owner.phone, DEMO_PASSWORD);
+    logIn();
+    expect(await screen.findByText('Login success')).toBeInTheDocument();
+    expect(store.getState().auth.registering_agent).toBe('');
   });
 
   it.each([

@@ -5,7 +5,9 @@ import { LoadingButton } from '@/shared/ui/buttons/LoadingButton';
 import { SubmitButton } from '@/shared/ui/buttons/SubmitButton';
 import { TitleHeader } from '@/shared/ui/frames/TitleHeader';
 import { Glyph } from '@/shared/ui/glyphs';
-import { PasswordInput, TextInput } from '@/shared/ui/inputs';
+// From their own files: the inputs' index would bring every form field into this screen's code.
+import { PasswordInput } from '@/shared/ui/inputs/PasswordInput';
+import { TextInput } from '@/shared/ui/inputs/TextInput';
 import { assets, COLORS, latoFace, SIZES } from '@/shared/ui/theme';
 import { GoogleMark } from '../components/GoogleMark';
 import { usePreventScreenshot } from '../hooks/usePreventScreenshot';
@@ -52,6 +54,7 @@ export function Login(): React.JSX.Element {
             placeholder="Enter password"
             value={password}
             handleChange={setPassword}
+            onSubmitEditing={() => void handleLogin()}
           />
           <Text style={styles.forgot}>
             {`Forgot Password?${NBSP}`}

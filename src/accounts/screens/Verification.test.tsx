@@ -45,6 +45,15 @@ describe('Verification', () => {
     );
   });
 
+  it('names each code box by its place in the code', async () => {
+    await renderVerification();
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Code digit/ })
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Code digit 1', 'Code digit 2', 'Code digit 3', 'Code digit 4', 'Code digit 5']);
+  });
+
   it('shows the typed digits in the boxes and marks the next one once a box is pressed', async () => {
     await renderVerification();
     typeCode('12');

@@ -64,6 +64,7 @@ export function Verification(): React.JSX.Element {
             code={characters[i] ?? ' '}
             current={current === i}
             handlePress={focusField}
+            position={i + 1}
             testID={`verification.code_box.${i}`}
           />
         ))}

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '@/shared/navigation';
+import { phoneBackListeners, type HomeStackParamList } from '@/shared/navigation';
 import { PrivateAgentScreens } from './routes/PrivateAgentScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -7,7 +7,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 /** The Home tab: every signed-in screen, opening at the dashboard. */
 export function HomeStack(): React.JSX.Element {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={phoneBackListeners}>
       {PrivateAgentScreens.map((row) => (
         <Stack.Screen
           key={row.name}

@@ -1,12 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/shared/navigation';
 import type { RouteSet } from '@/app/shell/gate/session';
-import { AgentNavigator } from './AgentNavigator';
+import { lazyScreen } from './lazyScreen';
 import { AuthScreens } from './routes/AuthScreens';
 import { PublicAgentScreens } from './routes/PublicAgentScreens';
 import { screens } from './routes/screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The agent's tabs load once an agent is signed in, so a guest's sign-in
+// screen does not wait for them.
+const AgentNavigator = lazyScreen(() => import('./AgentNavigator').then((m) => m.AgentNavigator));
 
 /**
  * The root stack: the agent's tabs and print stack when signed in as an

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { AgentTabParamList } from '@/shared/navigation';
 import type { GlyphName } from '@/shared/ui/glyphs';
 import { Notifications } from '@/app/notifications/Notifications';
+import { AccountStack } from './AccountStack';
 import { HomeStack } from './HomeStack';
 import { screens } from './routes/screens';
 
@@ -40,7 +41,7 @@ export const AGENT_TABS: AgentTab[] = [
     name: 'agent_account',
     label: 'Account',
     icon: 'person-outline',
-    component: screens.AccountStack,
+    component: AccountStack,
     shown: () => true,
   },
   {

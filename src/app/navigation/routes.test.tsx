@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@test/render';
 import { visibleTabs } from './agentTabs';
 import { RootStack } from './RootStack';
+import { AccountScreens } from './routes/AccountScreens';
 import { AuthScreens } from './routes/AuthScreens';
 import { OrderRequestScreens, ShelfOrderRequestScreens } from './routes/orderRequestScreens';
 import { PrivateAgentScreens } from './routes/PrivateAgentScreens';
@@ -89,6 +90,26 @@ describe('route tables', () => {
   });
 });
 
+describe('the Account stack', () => {
+  it('lists its twelve routes in order, two of them with the stack header', () => {
+    expect(AccountScreens.map((r) => [r.name, r.options?.title])).toEqual([
+      ['account', 'Account Settings'],
+      ['print_nav', undefined],
+      ['agent_change_password', undefined],
+      ['agent_contact_support', undefined],
+      ['agent_your_agents', undefined],
+      ['agent_your_branches', undefined],
+      ['agent_your_customers', undefined],
+      ['agent_terms', undefined],
+      ['app_settings', 'Settings'],
+      ['account_scan_dakiva', undefined],
+      ['account_scan_doorstep', undefined],
+      ['account_scan_errand', undefined],
+    ]);
+    expect(AccountScreens[0]?.options?.headerShown).toBe(true);
+  });
+});
+
 describe('route names across navigators', () => {
   function renderAgentTree() {
     const { navigation } = renderScreen(<RootStack routes="agent" />, {
@@ -103,12 +124,26 @@ describe('route names across navigators', () => {
       await screen.findByTestId('packages.dashboard', {}, { timeout: 8000 }),
     ).toBeInTheDocument();
     act(() => ref.navigate('rent_a_shelf_2'));
-    expect(await screen.findByTestId('placeholder.RentShelf')).toBeInTheDocument();
+    expect(await screen.findByTestId('shelf.rent_shelf')).toBeInTheDocument();
 
     act(() => ref.navigate('rent_shelf__manage_stock'));
-    expect(await screen.findByTestId('placeholder.ManageStock')).toBeInTheDocument();
+    expect(await screen.findByTestId('shelf.manage_stock')).toBeInTheDocument();
     expect(ref.getCurrentRoute()?.name).toBe('rent_shelf__manage_stock');
   });
+
+  it('serve the profile form asked for from the Account tab on the Home tab', async () => {
+    const ref = renderAgentTree();
+    expect(
+      await screen.findByTestId('packages.dashboard', {}, { timeout: 8000 }),
+    ).toBeInTheDocument();
+    act(() => ref.navigate('agent_account', { screen: 'agent_terms' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('agent_terms'));
+    act(() => ref.navigate('create_agent_profile', { isEditing: true }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('create_agent_profile'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('dashboard_agent_screen'));
+    // The whole agent tree is drawn; a loaded machine needs the time.
+  }, 40_000);
 
   it('change nothing for a name no navigator registers', async () => {
     const ref = renderAgentTree();

@@ -1,6 +1,7 @@
 import { CRASH_REPORTING_DSN } from '@/core/config';
-import { queryClient } from '@/core/queryClient';
+import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
 import { store } from '@/core/store';
+import { preloadFirstScreenFonts, registerFontFaces } from '@/shared/ui/theme';
 import { crashReporting } from '@/platform/crashReporting';
 import { AppProviders } from './AppProviders';
 import { installGlobalErrorHandler } from './gate/globalErrors';
@@ -12,10 +13,16 @@ import { wireStoreToClient } from './wireStore';
 crashReporting.init({ dsn: CRASH_REPORTING_DSN });
 installGlobalErrorHandler();
 wireStoreToClient(store);
+// The first screen's fonts are on their way before any text is laid out.
+registerFontFaces();
+preloadFirstScreenFonts();
+// The encrypted store opens its database while the first screen draws, so
+// the gate's check of the stored sign-in does not wait for it afterwards.
+void LocalStorage.getData(STORAGE_KEYS.user);
 
 function Root(): React.JSX.Element {
   return (
-    <AppProviders store={store} queryClient={queryClient}>
+    <AppProviders store={store}>
       <Main />
     </AppProviders>
   );

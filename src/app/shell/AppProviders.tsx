@@ -4,18 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ToastHost } from '@/shared/ui/feedback/ToastHost';
-import { ThemeProvider } from '@/shared/ui/theme';
+import { PHONE_COLUMN_WIDTH, ThemeProvider } from '@/shared/ui/theme';
 import type { AppStore } from '@/core/store';
 
 export interface AppProvidersProps {
   store: AppStore;
-  queryClient: QueryClient;
+  /**
+   * The server-state cache around everything. The app leaves it out: its
+   * navigation tree brings the app's own (see AppQueryClient), so the first
+   * screen loads without the cache's code.
+   */
+  queryClient?: QueryClient;
   /** A known window size; measured at start when absent. */
   initialMetrics?: Metrics;
   children: ReactNode;
 }
 
-/** The app-wide providers, outside in, with the toast host over everything. */
+/** The app-wide providers, outside in, with the toast host over everything, in a phone-width column. */
 export function AppProviders({
   store,
   queryClient,
@@ -27,10 +32,17 @@ export function AppProviders({
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <ThemeProvider>
           <Provider store={store}>
-            <QueryClientProvider client={queryClient}>
-              {children}
-              <ToastHost />
-            </QueryClientProvider>
+            {queryClient ? (
+              <QueryClientProvider client={queryClient}>
+                {children}
+                <ToastHost />
+              </QueryClientProvider>
+            ) : (
+              <>
+                {children}
+                <ToastHost />
+              </>
+            )}
           </Provider>
         </ThemeProvider>
       </SafeAreaProvider>
@@ -39,5 +51,6 @@ export function AppProviders({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // A phone's column, centred on a wider screen.
+  root: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center' },
 });

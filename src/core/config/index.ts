@@ -36,6 +36,10 @@ export const GRAPH_URL: string = (env.VITE_GRAPH_URL || 'https://graph.social.ex
 );
 /** The support line, in international form ("+254" and nine digits). */
 export const SUPPORT_PHONE: string = env.VITE_SUPPORT_PHONE || '+254700000000';
+/** The operator's M-Pesa Buy Goods till number, digits held as text. */
+export const OPERATOR_TILL_NUMBER: string = env.VITE_OPERATOR_TILL_NUMBER || '4123456';
+/** The support department's e-mail address. */
+export const SUPPORT_EMAIL: string = env.VITE_SUPPORT_EMAIL || 'support@dakiva.example';
 /** Host of the app store whose page the update dialog opens (no trailing "/"). */
 export const STORE_URL: string = (env.VITE_STORE_URL || 'https://play.google.com').replace(
   /\/+$/,

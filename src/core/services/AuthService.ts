@@ -21,7 +21,8 @@ export interface ChangePasswordBody {
   old_password: string;
   new_password: string;
   confirm_password: string;
-  phone_number: string;
+  /** Null when the signed-in record has none. */
+  phone_number: string | null;
 }
 
 export interface NewPasswordBody {
@@ -29,6 +30,11 @@ export interface NewPasswordBody {
   confirm_password: string;
   phone_number: string | null;
   email: string | null;
+  /**
+   * The recovery code just confirmed, as the confirmation sent it, so the
+   * backend can check that this reset follows a verified code.
+   */
+  code?: string | number | null;
 }
 
 /** Sign-in, activation, recovery, the user's record, businesses and notifications. */
@@ -50,9 +56,17 @@ export const AuthService = {
   authenticateUserSocially: (body: SocialLoginBody): Promise<AxiosResponse> =>
     callApiResponse('post', '/social-login?role=agent', { body, auth: false }),
 
-  /** The whole answer; the registration screen reads `update_user` of its body. */
-  updateUser: (body: JsonRecord) =>
-    callApiResponse<{ update_user?: BackendUser }>('put', '/update-user', { body, auth: false }),
+  /**
+   * The whole answer; the registration screen reads `update_user` of its body.
+   * A Google sign-up has no stored user yet: it passes the token its sign-in
+   * answered, which this request alone carries.
+   */
+  updateUser: (body: JsonRecord, token?: string) =>
+    callApiResponse<{ update_user?: BackendUser }>('put', '/update-user', {
+      body,
+      auth: false,
+      headers: token ? { Authorization: `Bearer ${token}` } : undefined,
+    }),
 
   // A signed-in user's change: it must carry that user's own token.
   changePasswordInApp: <T = JsonRecord>(body: ChangePasswordBody) =>

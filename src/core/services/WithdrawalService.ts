@@ -8,7 +8,7 @@ export type CommissionDeliveryType = 'agent' | 'doorstep' | 'courier' | 'shelf';
 export interface CommissionWithdrawalBody {
   amount: string;
   phone_number: string;
-  packages: { _id: string; del_type: CommissionDeliveryType }[];
+  packages: { _id: Id | undefined; del_type: CommissionDeliveryType }[];
 }
 
 export interface PinBody {

@@ -97,11 +97,15 @@ const rows: Record<string, RequestRow> = {
     authorised: false,
   },
   'AuthService.updateUser': {
-    call: () => AuthService.updateUser({ email: 'grace.achieng@example.com', role: 'agent' }),
+    call: () =>
+      AuthService.updateUser(
+        { email: 'grace.achieng@example.com', role: 'agent' },
+        issueToken(101),
+      ),
     method: 'PUT',
     path: '/update-user',
     body: { email: 'grace.achieng@example.com', role: 'agent' },
-    authorised: false,
+    authorised: true,
   },
   'AuthService.changePasswordInApp': {
     call: () =>
@@ -174,13 +178,17 @@ const rows: Record<string, RequestRow> = {
     authorised: false,
   },
   'AuthService.createNewPassword': {
-    before: () => accountState.recoveryConfirmed.add(101),
+    before: () => {
+      accountState.recoveryConfirmed.add(101);
+      accountState.confirmedCodes.set(101, '12345');
+    },
     call: () =>
       AuthService.createNewPassword({
         new_password: 'N3w!pass',
         confirm_password: 'N3w!pass',
         phone_number: '0711000001',
         email: null,
+        code: '12345',
       }),
     method: 'PUT',
     path: '/reset-password',
@@ -190,6 +198,7 @@ const rows: Record<string, RequestRow> = {
       confirm_password: 'N3w!pass',
       phone_number: '0711000001',
       email: null,
+      code: '12345',
     },
     authorised: false,
   },
@@ -399,6 +408,16 @@ describe('AuthService', () => {
     expect(first?.headers['device-token']).toBe('check-42');
     expect(second?.headers['device-token']).toBe('');
     expect(details.user).toMatchObject({ id: 101, wallet: expect.any(Object) });
+  });
+
+  it('sends a given token with the user update, for that request only', async () => {
+    const token = issueToken(107);
+    const answer = await AuthService.updateUser({ phone_number: '0711999010' }, token);
+    await AuthService.updateUser({ phone_number: '0711999011' }).catch(() => undefined);
+    const [first, second] = sandboxControl.requests();
+    expect(first?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(answer.data.update_user).toMatchObject({ id: 107, phone_number: '0711999010' });
+    expect(second?.headers.authorization).toBeUndefined();
   });
 
   it('gives the whole social sign-in answer, status included', async () => {

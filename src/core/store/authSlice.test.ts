@@ -211,6 +211,7 @@ describe('logout', () => {
     });
     await store.dispatch(verifyAuthentication());
     await store.dispatch(fetchSubAgents(501));
+    store.dispatch(setRegisteringUser({ agent_id: 611 }));
     store.dispatch(orders.actions.add('order of user 101'));
     queryClient.setQueryData(['returns', 'dakiva', 701], { pages: [{ data: [{ id: 1 }] }] });
     ApiClient.defaults.headers.common.Authorization = 'Bearer tok-101';
@@ -224,6 +225,7 @@ describe('logout', () => {
       currentBusiness: {},
       subagents: [],
       shelfCustomers: [],
+      registering_agent: '',
       isVerified: true,
       isVerifying: false,
     });

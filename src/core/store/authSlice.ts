@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { queryClient } from '@/core/queryClient';
 import type {
   AgentGroup,
   Business,
@@ -124,6 +123,8 @@ export const verifyAuthentication = authThunk<VerifiedAuth>(
 export const logout = authThunk<true>('auth/logout', authFailureMessage, async () => {
   await removeUserData();
   await clearLocalData();
+  // Loaded here: the first screen's code goes without the cache's.
+  const { queryClient } = await import('@/core/queryClient');
   queryClient.clear();
   return true;
 });
@@ -266,6 +267,9 @@ export const authSlice = createSlice({
         // The previous user's attendants and customers are personal data.
         state.subagents = [];
         state.shelfCustomers = [];
+        // A registration of this run must not hand its agent to the next profile.
+        state.registering_agent = '';
+        state.registering_user_details = {};
       })
       .addCase(fetchSubAgents.fulfilled, (state, { payload }) => {
         state.isLoading = false;

@@ -125,11 +125,12 @@ describe('fetchPackagesCount', () => {
   it('asks the three counts one after another, each with the auth step', async () => {
     const token = issueToken(105);
     storeUser({ token });
-    sandboxControl.fault(`GET ${paths[0]}`, { delay: 150 });
+    // Held back long enough for a loaded machine to look before it arrives.
+    sandboxControl.fault(`GET ${paths[0]}`, { delay: 1500 });
     const store = makeStore();
     const running = store.dispatch(fetchPackagesCount());
     // While the first answer is held back, nothing else has gone out.
-    await vi.waitFor(() => expect(sandboxControl.requests()).toHaveLength(1));
+    await vi.waitFor(() => expect(sandboxControl.requests()).toHaveLength(1), { timeout: 5000 });
     expect(sandboxControl.requests().map((r) => r.path)).toEqual([paths[0]]);
     await running;
     const sent = sandboxControl.requests();

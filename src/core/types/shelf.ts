@@ -10,10 +10,10 @@ export interface ShelfShop {
 export interface StockProduct {
   id?: number;
   product_name?: string;
-  /** Units on the shelf. */
-  qty?: number;
+  /** Units on the shelf, as a number or numeric text. */
+  qty?: number | string;
   /** Units delivered and waiting for approval. */
-  pending_stock?: number;
+  pending_stock?: number | string;
   /** Shillings. */
   price?: number | string;
   /** Paths relative to the image bucket; the first is shown. */

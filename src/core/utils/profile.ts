@@ -1,5 +1,5 @@
 import type { BackendUser, Business } from '@/core/services/accountTypes';
-import { AuthService } from '@/core/services/AuthService';
+import { AuthService } from '@/core/store/services';
 import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
 import type { Id } from '@/core/types/Id';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserSystemToast, SHORT_TOAST_MS } from './browser';
+import { createBrowserSystemToast, LONG_TOAST_MS, SHORT_TOAST_MS } from './browser';
 
 const shown = () => document.querySelectorAll('[data-testid="system_toast"]');
 
@@ -19,6 +19,15 @@ describe('the browser system toast', () => {
     expect(shown()[0]).toHaveTextContent('Invalid Code!');
     expect(shown()[0]).toHaveAttribute('role', 'status');
     vi.advanceTimersByTime(SHORT_TOAST_MS - 1);
+    expect(shown()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(shown()).toHaveLength(0);
+  });
+
+  it('keeps the long toast for 3500 ms', () => {
+    vi.useFakeTimers();
+    createBrowserSystemToast().show('Wrong code. Try Again', 'long');
+    vi.advanceTimersByTime(LONG_TOAST_MS - 1);
     expect(shown()).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(shown()).toHaveLength(0);

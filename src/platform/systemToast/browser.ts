@@ -1,7 +1,9 @@
-import type { SystemToast } from './types';
+import type { SystemToast, ToastLength } from './types';
 
 /** How long the system's short toast stays, as on the phone. */
 export const SHORT_TOAST_MS = 2000;
+/** And the long one. */
+export const LONG_TOAST_MS = 3500;
 
 const STYLE: Partial<CSSStyleDeclaration> = {
   position: 'fixed',
@@ -32,7 +34,7 @@ export function createBrowserSystemToast(doc: Document = document): SystemToast 
   let box: HTMLDivElement | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   return {
-    show(message) {
+    show(message, length: ToastLength = 'short') {
       if (!box) {
         box = doc.createElement('div');
         box.setAttribute('role', 'status');
@@ -44,9 +46,12 @@ export function createBrowserSystemToast(doc: Document = document): SystemToast 
       box.textContent = message;
       if (!box.isConnected) doc.body.appendChild(box);
       clearTimeout(timer);
-      timer = setTimeout(() => {
-        box?.remove();
-      }, SHORT_TOAST_MS);
+      timer = setTimeout(
+        () => {
+          box?.remove();
+        },
+        length === 'long' ? LONG_TOAST_MS : SHORT_TOAST_MS,
+      );
     },
   };
 }

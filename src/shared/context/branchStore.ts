@@ -3,7 +3,6 @@ import { LocalStorage, readTextOrNull, STORAGE_KEYS } from '@/core/storage';
 import { store } from '@/core/store';
 import { getPackageCount } from '@/core/store/agentShelfSlice';
 import type { Branch } from './Branch';
-import { BranchService } from './BranchService';
 
 interface BranchState {
   branches: Branch[] | undefined;
@@ -43,6 +42,8 @@ function chooseCurrent(
  * reloads its package counts.
  */
 export async function fetchBranches(): Promise<{ branches?: Branch[] }> {
+  // Loaded here, with the HTTP client, so that a guest's screens go without them.
+  const { BranchService } = await import('./BranchService');
   const answer = await BranchService.getBranches();
   const list = answer?.branches;
   const storedId = await storedBranchId();

@@ -1,1 +1,2 @@
 export type * from './routeParams';
+export { phoneBackListeners, usePhoneBack } from './phoneBack';

@@ -62,6 +62,8 @@ export interface AgentProfileParams {
 export interface NewPasswordParams {
   phone?: string;
   email?: string;
+  /** The recovery code just confirmed; the reset sends it with the new password. */
+  code?: string | number | null;
 }
 
 /** The location picker goes back to the screen named here once a row is picked. */
@@ -285,7 +287,7 @@ export type UnregisteredParamList = {
   drawer: undefined;
   rider_inbox: undefined;
   about_business: { user: SignedInUser };
-  deliver_agent: { from_location?: unknown } | undefined;
+  deliver_agent: { from_location?: unknown; to_location?: unknown } | undefined;
   deliver_doorstep: { from_location?: unknown; to_location?: unknown } | undefined;
   deliver_errand: { from_location?: unknown } | undefined;
   last: undefined;

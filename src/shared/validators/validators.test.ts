@@ -184,3 +184,20 @@ describe('validatePhoneNumber', () => {
     expect(validatePhoneNumber(phone)).toEqual({ isValid });
   });
 });
+
+describe('validateAgentBusiness while editing', () => {
+  const editing = { name: 'Shop', workingHours: { weekends: {} }, paymentPhone: '0712345678' };
+  it.each([
+    [true, ''],
+    [false, 'Please select location'],
+    [undefined, 'Please select location'],
+  ])('with isEditing %s and no location gives "%s"', (isEditing, message) => {
+    expect(validators.validateAgentBusiness(editing, isEditing).message).toBe(message);
+  });
+
+  it('still applies the other rules', () => {
+    expect(validators.validateAgentBusiness({ ...editing, name: '' }, true).message).toBe(
+      'Business name required!',
+    );
+  });
+});

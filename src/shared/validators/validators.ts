@@ -101,7 +101,8 @@ export const validators = {
     ]);
   },
 
-  validateAgentBusiness(values: FormValues): ValidationResult {
+  /** Editing a profile keeps the branch's location; only a new one must choose it. */
+  validateAgentBusiness(values: FormValues, isEditing?: boolean): ValidationResult {
     const hours = values.workingHours;
     const hasHours = !!hours && typeof hours === 'object' && Object.keys(hours).length > 0;
     return firstFailure([
@@ -112,7 +113,7 @@ export const validators = {
         const length = String(values.paymentPhone).length;
         return length < 10 || length > 13 ? 'Invalid phone number!' : null;
       },
-      when(isMissing(values.location), 'Please select location'),
+      when(isEditing !== true && isMissing(values.location), 'Please select location'),
     ]);
   },
 

@@ -18,7 +18,8 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   Dashboard: lazyScreen(() => import('@/packages').then((m) => m.Dashboard)),
   Expired: lazyScreen(() => import('@/packages').then((m) => m.Expired)),
   GiveRider: lazyScreen(() => import('@/packages').then((m) => m.GiveRider)),
-  Login: lazyScreen(() => import('@/accounts').then((m) => m.Login)),
+  // Its own chunk, preloaded by the page: the sign-in screen alone, without the other accounts screens.
+  Login: lazyScreen(() => import('@/accounts/screens/Login').then((m) => m.Login)),
   PackageBusiness: lazyScreen(() => import('@/packages').then((m) => m.PackageBusiness)),
   PackageToBusinesses: lazyScreen(() => import('@/packages').then((m) => m.PackageToBusinesses)),
   PendingArrival: lazyScreen(() => import('@/packages').then((m) => m.PendingArrival)),
@@ -29,6 +30,66 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   Settings: lazyScreen(() => import('@/printing').then((m) => m.Settings)),
   SearchBusiness: lazyScreen(() => import('@/printing').then((m) => m.SearchBusiness)),
   Receipt: lazyScreen(() => import('@/printing').then((m) => m.Receipt)),
+  Method: lazyScreen(() => import('@/accounts/screens/recovery/Method').then((m) => m.Method)),
+  SmsRecovery: lazyScreen(() =>
+    import('@/accounts/screens/recovery/SmsRecovery').then((m) => m.SmsRecovery),
+  ),
+  EmailRecovery: lazyScreen(() =>
+    import('@/accounts/screens/recovery/EmailRecovery').then((m) => m.EmailRecovery),
+  ),
+  Registration: lazyScreen(() =>
+    import('@/accounts/screens/Registration').then((m) => m.Registration),
+  ),
+  CreateAgentProfile: lazyScreen(() =>
+    import('@/accounts/screens/CreateAgentProfile').then((m) => m.CreateAgentProfile),
+  ),
+  PickCreateAgentLocation: lazyScreen(() =>
+    import('@/accounts/screens/PickCreateAgentLocation').then((m) => m.PickCreateAgentLocation),
+  ),
+  BranchStackNav: lazyScreen(() =>
+    import('@/accounts/screens/branches/BranchStackNav').then((m) => m.BranchStackNav),
+  ),
+  Index: lazyScreen(() => import('@/accounts/screens/account/Index').then((m) => m.Index)),
+  ChangePassword: lazyScreen(() =>
+    import('@/accounts/screens/ChangePassword').then((m) => m.ChangePassword),
+  ),
+  ContactSupport: lazyScreen(() =>
+    import('@/accounts/screens/ContactSupport').then((m) => m.ContactSupport),
+  ),
+  YourAgents: lazyScreen(() => import('@/accounts/screens/YourAgents').then((m) => m.YourAgents)),
+  AddSubAgent: lazyScreen(() =>
+    import('@/accounts/screens/AddSubAgent').then((m) => m.AddSubAgent),
+  ),
+  NewPassword: lazyScreen(() =>
+    import('@/accounts/screens/recovery/NewPassword').then((m) => m.NewPassword),
+  ),
+  // The returns area; its two tab navigators load with their first visit.
+  ReturnsTopNav: lazyScreen(() => import('../ReturnsTopNav').then((m) => m.ReturnsTopNav)),
+  ShelfReturnsTopNav: lazyScreen(() =>
+    import('../ReturnsTopNav').then((m) => m.ShelfReturnsTopNav),
+  ),
+  DakivaUncollectedAgents: lazyScreen(() =>
+    import('@/returns').then((m) => m.DakivaUncollectedAgents),
+  ),
+  DoorstepUncollectedAgents: lazyScreen(() =>
+    import('@/returns').then((m) => m.DoorstepUncollectedAgents),
+  ),
+  ErrandUncollectedBusinesses: lazyScreen(() =>
+    import('@/returns').then((m) => m.ErrandUncollectedBusinesses),
+  ),
+  ShelfReturnsPastDue: lazyScreen(() => import('@/returns').then((m) => m.ShelfReturnsPastDue)),
+  ShelfReturnsGiveOut: lazyScreen(() => import('@/returns').then((m) => m.ShelfReturnsGiveOut)),
+  DakivaUncollectedAgentPackages: lazyScreen(() =>
+    import('@/returns').then((m) => m.DakivaUncollectedAgentPackages),
+  ),
+  DoorstepUncollectedAgentPackages: lazyScreen(() =>
+    import('@/returns').then((m) => m.DoorstepUncollectedAgentPackages),
+  ),
+  ErrandUncollectedBusinessPackages: lazyScreen(() =>
+    import('@/returns').then((m) => m.ErrandUncollectedBusinessPackages),
+  ),
+  GiveOutReturnPackages: lazyScreen(() => import('@/returns').then((m) => m.GiveOutReturnPackages)),
+  pastDueReturnPackages: lazyScreen(() => import('@/returns').then((m) => m.pastDueReturnPackages)),
   ScanHome: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanHome)),
   ScanDakiva: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanDakiva)),
   DakivaPickFromVendor: lazyScreen(() =>
@@ -39,4 +100,29 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   ),
   ScanDoorstep: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanDoorstep)),
   ScanErrand: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanErrand)),
+  MakePayment: lazyScreen(() => import('@/payments').then((m) => m.MakePayment)),
+  Withdrawal: lazyScreen(() => import('@/payments').then((m) => m.Withdrawal)),
+  Withdraw: lazyScreen(() => import('@/payments').then((m) => m.Withdraw)),
+  ConfirmPassword: lazyScreen(() => import('@/payments').then((m) => m.ConfirmPassword)),
+  Last: lazyScreen(() => import('@/payments').then((m) => m.Last)),
+  WalletSecurity: lazyScreen(() => import('@/payments').then((m) => m.WalletSecurity)),
+  Report: lazyScreen(() => import('@/payments').then((m) => m.Report)),
+  // The tab's navigator loads with the tab; its screens load as they open.
+  WalletStack: lazyScreen(() => import('../WalletStack').then((m) => m.WalletStack)),
+  // Rent-a-shelf.
+  RentShelf: lazyScreen(() => import('@/shelf').then((m) => m.RentShelf)),
+  IncomingStockShops: lazyScreen(() => import('@/shelf').then((m) => m.IncomingStockShops)),
+  ManageStock: lazyScreen(() => import('@/shelf').then((m) => m.ManageStock)),
+  IncomingStock: lazyScreen(() => import('@/shelf').then((m) => m.IncomingStock)),
+  StockProducts: lazyScreen(() => import('@/shelf').then((m) => m.StockProducts)),
+  Cart: lazyScreen(() => import('@/shelf').then((m) => m.Cart)),
+  YourCustomers: lazyScreen(() => import('@/shelf').then((m) => m.YourCustomers)),
+  OutOfStockShops: lazyScreen(() => import('@/shelf').then((m) => m.OutOfStockShops)),
+  OutOfStockProducts: lazyScreen(() => import('@/shelf').then((m) => m.OutOfStockProducts)),
+  RejectedStockShops: lazyScreen(() => import('@/shelf').then((m) => m.RejectedStockShops)),
+  RejectedStock: lazyScreen(() => import('@/shelf').then((m) => m.RejectedStock)),
+  StockHistoryBusinesses: lazyScreen(() => import('@/shelf').then((m) => m.StockHistoryBusinesses)),
+  StockHistory: lazyScreen(() => import('@/shelf').then((m) => m.StockHistory)),
+  Shops: lazyScreen(() => import('@/shelf').then((m) => m.Shops)),
+  Sales: lazyScreen(() => import('@/shelf').then((m) => m.Sales)),
 };

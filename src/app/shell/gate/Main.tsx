@@ -25,7 +25,8 @@ import { useNetworkToasts } from './useNetworkToasts';
 function Spinner(): React.JSX.Element {
   return (
     <View style={styles.centre} testID="gate.spinner">
-      <ActivityIndicator size="large" color={COLORS.primary} />
+      {/* Dark and large: the brand yellow barely shows on the white start screen. */}
+      <ActivityIndicator size={48} color={COLORS.secondary} aria-label="Loading" />
     </View>
   );
 }

@@ -7,12 +7,17 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { MainContext } from '@/shared/context/MainContext';
 import type { AppParamList } from '@/shared/navigation';
+import { browserHistory } from '@/app/navigation/linking';
+import { loadOnDemand } from '@/app/navigation/loadOnDemand';
 import { RootStack } from '@/app/navigation/RootStack';
 import { InAppUpdate } from '@/app/shell/update/InAppUpdate';
+import { AppQueryClient } from './AppQueryClient';
 import type { VersionFlags } from './checkPackageVersion';
 import { InternetWarning } from './InternetWarning';
 import type { RouteSet } from './session';
-import { UpdateDialog } from './UpdateDialog';
+
+// Its code (and the modal's) loads only when the store has a newer version.
+const UpdateDialog = loadOnDemand(async () => (await import('./UpdateDialog')).UpdateDialog, null);
 
 declare global {
   interface Window {
@@ -35,18 +40,20 @@ export function NavigationTree({ routes, offline, flags }: NavigationTreeProps):
     if (import.meta.env.VITE_SANDBOX) window.__navigation = navigation;
   }, [navigation]);
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={10}>
-      <MainContext>
-        {offline ? <InternetWarning /> : null}
-        <NavigationContainer ref={navigation} navigationInChildEnabled>
-          <View style={styles.fill}>
-            <InAppUpdate />
-            {flags.versionOk ? null : <UpdateDialog isOpen={flags.updateDialogOpen} />}
-            <RootStack routes={routes} />
-          </View>
-        </NavigationContainer>
-      </MainContext>
-    </KeyboardAvoidingView>
+    <AppQueryClient>
+      <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={10}>
+        <MainContext>
+          {offline ? <InternetWarning /> : null}
+          <NavigationContainer ref={navigation} navigationInChildEnabled linking={browserHistory}>
+            <View style={styles.fill}>
+              <InAppUpdate />
+              {flags.updateDialogOpen && !flags.versionOk ? <UpdateDialog isOpen /> : null}
+              <RootStack routes={routes} />
+            </View>
+          </NavigationContainer>
+        </MainContext>
+      </KeyboardAvoidingView>
+    </AppQueryClient>
   );
 }
 

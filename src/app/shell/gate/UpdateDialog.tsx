@@ -3,7 +3,7 @@ import { ListItem } from '@/app/shell/terms/ListItem';
 import { ReleaseNotes } from '@/app/shell/update/ReleaseNotes';
 import { version } from '@/app/shell/update/version';
 import { COLORS, latoFace, resolveColor } from '@/shared/ui/theme';
-import { openPlaystoreAppLink } from '@/core/utils';
+import { openPlaystoreAppLink } from '@/core/utils/links';
 
 /** The forced update dialog: nothing closes it; "Update" opens the store page. */
 export function UpdateDialog({ isOpen }: { isOpen: boolean }): React.JSX.Element {

@@ -1,4 +1,4 @@
-import { handleReportError } from '@/core/utils';
+import { handleReportError } from '@/core/utils/errorReporting';
 import { storeUpdates, type UpdateStatus } from '@/platform/storeUpdate';
 
 /**

@@ -17,6 +17,8 @@ export interface UnderlinedFieldProps {
   value?: string;
   handleChange?: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  /** Enter (the keyboard's return key) in the field. */
+  onSubmitEditing?: () => void;
 }
 
 /** The underlined row of the sign-in fields: icon, prefix text, field and an optional end. */
@@ -27,6 +29,7 @@ export function UnderlinedField({
   value,
   handleChange,
   keyboardType,
+  onSubmitEditing,
   secureTextEntry,
   end,
 }: UnderlinedFieldProps & { secureTextEntry?: boolean; end?: ReactNode }) {
@@ -36,11 +39,14 @@ export function UnderlinedField({
       <View style={styles.underline}>
         {preInputText ? <Text style={styles.prefix}>{preInputText}</Text> : null}
         <NativeTextInput
+          // The prefix text is the field's label.
+          aria-label={preInputText}
           placeholder={placeholder}
           placeholderTextColor={color('coolGray.400')}
           value={value}
           onChangeText={handleChange}
           keyboardType={keyboardType}
+          onSubmitEditing={onSubmitEditing}
           secureTextEntry={secureTextEntry}
           style={styles.field}
         />

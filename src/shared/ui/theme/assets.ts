@@ -7,6 +7,8 @@ import agent from '@/assets/icons/agent.png';
 import rider from '@/assets/icons/rider.png';
 import staff from '@/assets/icons/staff.png';
 import store from '@/assets/icons/store.png';
+import access from '@/assets/icons/access.png';
+import illegal from '@/assets/icons/illegal.png';
 import empty from '@/assets/images/empty.png';
 import motorMobile from '@/assets/images/bike.jpg';
 import bgImage from '@/assets/images/image_bg.jpg';
@@ -34,6 +36,8 @@ const files = {
   rider,
   staff,
   store,
+  access,
+  illegal,
   deliver,
   RiderMarker,
   rider_dashboard_bg,

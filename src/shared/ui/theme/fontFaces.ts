@@ -122,6 +122,35 @@ export function registerFontFaces(): void {
   document.head.appendChild(style);
 }
 
+/**
+ * The Lato files (upright, Latin) that the first screens draw: the terms, the
+ * start-up gate's "Try again" and the sign-in screen.
+ */
+export const FIRST_SCREEN_FILES: readonly LatoFileWeight[] = [400, 700, 900];
+
+/**
+ * Starts fetching the first screens' font files at once, as the app's code
+ * begins to run, instead of when their text is first laid out, after the
+ * navigation tree and the screen have loaded and drawn. The page's own
+ * preloads are left to the code: on a slow link, font files fetched beside it
+ * would delay the first screen itself.
+ */
+export function preloadFirstScreenFonts(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  for (const weight of FIRST_SCREEN_FILES) {
+    const href = LATO_FILES[weight].normal.latin;
+    if (document.head.querySelector(`link[rel="preload"][href="${href}"]`)) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    // Font files are fetched in CORS mode; the preload must match to be used.
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
 /** The text style that draws a weight of the "Lato" family. */
 export function latoStyle(weight: FontWeight = 400, italic = false): Pick<TextStyle, 'fontFamily'> {
   return { fontFamily: faceFamily(latoFace(weight, italic)) };

@@ -1,5 +1,5 @@
 export { COLORS, SHADOWS } from './colors';
-export { SIZES } from './sizes';
+export { PHONE_COLUMN_WIDTH, SIZES } from './sizes';
 export { FONTS, LATO_FACES, latoFace, toLatoWeight, type FontWeight } from './fonts';
 export { COLOR_TOKENS, SHADE_SCALES, resolveColor } from './tokens';
 export { assets, type AssetName } from './assets';
@@ -8,7 +8,9 @@ export {
   LATO_FILE_OF,
   faceFamily,
   faceFiles,
+  FIRST_SCREEN_FILES,
   fontFaceCss,
+  preloadFirstScreenFonts,
   latoStyle,
   registerFontFaces,
   type FontFaceEntry,

@@ -7,6 +7,7 @@ import {
   COLOR_TOKENS,
   FONT_FACES,
   fontFaceCss,
+  preloadFirstScreenFonts,
   resolveColor,
   styleFromProps,
   ThemedText,
@@ -79,12 +80,14 @@ describe('assets', () => {
     ['DarkMapBg', 'images/dark_map_bg.jpg'],
     ['DashboardOrigin', 'images/DashboardOrigin.png'],
     ['DashboardDestination', 'images/DashboardDestination.png'],
+    ['access', 'icons/access.png'],
+    ['illegal', 'icons/illegal.png'],
   ] as const)('%s is the picture %s', (key, file) => {
     expect(assets[key].uri).toMatch(new RegExp(`src/assets/${file.replace('.', '\\.')}$`));
   });
 
-  it('holds exactly the twenty pictures', () => {
-    expect(Object.keys(assets)).toHaveLength(20);
+  it('holds exactly the twenty-two pictures', () => {
+    expect(Object.keys(assets)).toHaveLength(22);
   });
 });
 
@@ -134,6 +137,22 @@ describe('fonts', () => {
     const urls = [...fontFaceCss().matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1] ?? '');
     expect(urls).toHaveLength(FONT_FACES.length * 2);
     urls.forEach((url) => expect(url).not.toMatch(/^(https?:)?\/\/|^data:/));
+  });
+
+  it('preloads the upright Latin files of the first screens once, in the mode the faces fetch them', () => {
+    preloadFirstScreenFonts();
+    preloadFirstScreenFonts();
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    expect(links.map((l) => l.getAttribute('href')?.replace(/^.*\//, ''))).toEqual([
+      expect.stringMatching(/^lato-latin-400-normal\.woff2/),
+      expect.stringMatching(/^lato-latin-700-normal\.woff2/),
+      expect.stringMatching(/^lato-latin-900-normal\.woff2/),
+    ]);
+    const css = fontFaceCss();
+    for (const link of links) {
+      expect([link.as, link.type, link.crossOrigin]).toEqual(['font', 'font/woff2', 'anonymous']);
+      expect(css).toContain(`url("${link.getAttribute('href')}")`);
+    }
   });
 
   it('registers the faces with the page once, however many providers draw', () => {

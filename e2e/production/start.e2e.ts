@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+
+interface Fetch {
+  file: string;
+  start: number;
+  initiator: string;
+}
+
+/** When and how each of the page's files was asked for, and when the page's own scripts had run. */
+function fetches(page: Page): Promise<{ files: Fetch[]; parsed: number }> {
+  return page.evaluate(() => ({
+    files: performance.getEntriesByType('resource').map((entry) => ({
+      file: new URL(entry.name).pathname.replace(/^\/assets\//, ''),
+      start: entry.startTime,
+      initiator: (entry as PerformanceResourceTiming).initiatorType,
+    })),
+    parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+      .domContentLoadedEventStart,
+  }));
+}
+
+test('a returning agent’s start fetches the sign-in screen’s code and fonts at once, and nothing missing', async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    const own = new URL(response.url()).origin === new URL(page.url() || response.url()).origin;
+    if (own && response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+  });
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      '_settings:_configs',
+      JSON.stringify({
+        state: {
+          configs: { notificationDeviceToken: null, hasAcceptedTerms: true, acceptedVersion: 1 },
+        },
+        version: 0,
+      }),
+    ),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+
+  const { files, parsed } = await fetches(page);
+  const named = (pattern: RegExp) => files.filter((f) => pattern.test(f.file));
+  // Asked for by the page itself, with the entry: before its scripts had run,
+  // not by an import once the gate had drawn.
+  for (const chunk of [/^NavigationTree-.*\.js$/, /^Login-.*\.js$/]) {
+    expect(named(chunk)).toHaveLength(1);
+    expect(named(chunk)[0]?.start).toBeLessThan(parsed);
+  }
+  // The first screen's fonts: preloaded, not found in a style sheet at layout.
+  for (const weight of [400, 700, 900]) {
+    const font = named(new RegExp(`^lato-latin-${weight}-normal-.*\\.woff2$`));
+    expect(font.map((f) => f.initiator)).toEqual(['link']);
+  }
+  expect(missing).toEqual([]);
+});
+
+test.describe('before the code has arrived', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page shows the start-up spinner', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  });
+});

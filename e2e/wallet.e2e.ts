@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInOwner, tab } from './paymentsFixtures';
+
+const PIN = '2580';
+
+/** From the Cash Out tab, which asks a user without a PIN to set one first. */
+async function setWalletPin(page: Page): Promise<void> {
+  await tab(page, 'Cash Out').click();
+  await expect(
+    page.getByText('setup pin to make withdrawals from your business account.'),
+  ).toBeVisible();
+  await page.getByLabel('Enter wallet pin').fill('258');
+  await page.getByLabel('Confirm pin').fill('258');
+  await page.getByRole('button', { name: 'Set security question' }).click();
+  await page.getByRole('button', { name: 'what your favorite food?' }).click();
+  await page.getByLabel('Answer').fill('ugali');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Invalid pin. The pin must be 4 characters')).toBeVisible();
+  await page.getByLabel('Enter wallet pin').fill(PIN);
+  await page.getByLabel('Confirm pin').fill(PIN);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Pin registered.')).toBeVisible();
+}
+
+/** From the wallet to the PIN entry, with the registered number. */
+async function toPinEntry(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Request Withdrawal' }).click();
+  await expect(page.getByLabel('Phone number')).toHaveValue('0711000001');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Confirm withdraw' });
+  await expect(dialog).toContainText('Withdraw to:0711000001');
+  await dialog.getByRole('button', { name: 'Proceed to password' }).click();
+  await expect(page.getByText('Withdrawal details saved.')).toBeVisible();
+  await expect(page.getByText('Enter your wallet pin')).toBeVisible();
+}
+
+test('an agent sets a wallet PIN and withdraws the commissions', async ({ page }) => {
+  await signInOwner(page);
+  await setWalletPin(page);
+  const total = page.getByTestId('payments.wallet.total_card');
+  await expect(total).toContainText(/KES [1-9]\d*/);
+  const amount = (await total.textContent())?.match(/KES (\d+)/)?.[1];
+  await expect(page.getByTestId('payments.commission_row').first()).toBeVisible();
+
+  await toPinEntry(page);
+  await page.getByPlaceholder('* * * *').fill('1111');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByText('Incorrect pin')).toBeVisible();
+  await page.getByPlaceholder('* * * *').fill(PIN);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByText('verification successful.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Withdrawal initiated' })).toBeVisible();
+  await expect(page.getByTestId('payments.withdrawal_sentence')).toContainText(
+    `${amount} KES will be withdrawn from`,
+  );
+  await page.getByRole('button', { name: 'Exit home' }).click();
+  await expect(page.getByText('Welcome,')).toBeVisible();
+
+  // The withdrawn commissions are no longer in the wallet. The tab keeps its
+  // last screen; pressed again, it goes back to its first.
+  await tab(page, 'Cash Out').click();
+  await tab(page, 'Cash Out').click();
+  await expect(page.getByTestId('payments.wallet.total_card')).toContainText('KES 0');
+  await expect(page.getByText('List empty')).toBeVisible();
+});
+
+test('a failed withdrawal is reported and the commissions stay', async ({ page }) => {
+  await signInOwner(page);
+  await setWalletPin(page);
+  await expect(page.getByTestId('payments.commission_row').first()).toBeVisible();
+  const rows = await page.getByTestId('payments.commission_row').count();
+  await toPinEntry(page);
+  await page.evaluate(() =>
+    window.__sandbox?.fault('POST /withdrawals/request/commission', { status: 500, times: 1 }),
+  );
+  await page.getByPlaceholder('* * * *').fill(PIN);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByText('request not successful: Injected failure 500')).toBeVisible();
+  await expect(page.getByText('Enter your wallet pin')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Withdrawal initiated' })).toHaveCount(0);
+  // Tried again, it goes through.
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page.getByRole('heading', { name: 'Withdrawal initiated' })).toBeVisible();
+  expect(rows).toBeGreaterThan(0);
+});

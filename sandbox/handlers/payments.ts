@@ -1,0 +1,108 @@
+import { delay } from 'msw';
+import type { SandboxUser } from '../db';
+import { asRecord, fail, isLocalPhone, nonEmptyText, positiveAmount, route } from '../route';
+import { randomText } from '../secrets';
+import { deliveryData } from '../seed/delivery';
+import type { SandboxPackage } from '../seed/packages';
+import { DEMO_PAYERS, LATE_ANSWER_MS } from '../seed/payments';
+import { atUsersBranch, findPackage, kindOfType } from './packages/parcels';
+
+// The backend's M-Pesa side: a prompt answers once the payer has paid or
+// declined; a till code pays once. Either way the parcels paid for are
+// marked paid, so their cards can give them out.
+
+/** The `type` of a returns payment. */
+const RETURNS = 'null';
+
+type Paid = { packages: SandboxPackage[]; due: number } | Response;
+
+/**
+ * The parcels a payment names that the sandbox holds. A parcel it does not
+ * hold is taken on trust, as the backend's own; one it holds must be at the
+ * user's branch and still owe something.
+ */
+function parcelsToPay(user: SandboxUser, payment: Record<string, unknown>): Paid {
+  const entries = Array.isArray(payment.packages) ? payment.packages.map(asRecord) : [];
+  if (entries.length === 0 || entries.some((e) => e.id === undefined || e.id === '')) {
+    return fail(422, 'No packages to pay for');
+  }
+  const returns = payment.type === RETURNS;
+  const packages: SandboxPackage[] = [];
+  for (const entry of entries) {
+    const kind = kindOfType(String(returns ? entry.type : payment.type));
+    const p = kind ? findPackage(kind, String(entry.id)) : undefined;
+    if (!p) continue;
+    if (!atUsersBranch(user, p)) return fail(403, 'This package is not at your branch');
+    packages.push(p);
+  }
+  const owed = (p: SandboxPackage) =>
+    returns ? (p.paid ? 0 : Number(p.payment_amount ?? 0)) : p.on_delivery_balance;
+  const due = packages.reduce((sum, p) => sum + owed(p), 0);
+  if (packages.length > 0 && due <= 0) return fail(400, 'Nothing is due on these packages');
+  return { packages, due };
+}
+
+function markPaid(packages: SandboxPackage[], returns: boolean): void {
+  for (const p of packages) {
+    if (returns) {
+      p.paid = true;
+      p.payment_amount = 0;
+    } else {
+      // No longer "paid" (the delivery) with the price due at collection: settled.
+      p.on_delivery_balance = 0;
+      p.payment_status = 'completed';
+    }
+    p.updatedAt = new Date().toISOString();
+  }
+}
+
+export const paymentHandlers = [
+  // Sends an M-Pesa prompt to the payer's phone and answers with its outcome.
+  route('put', '/package-payment', async ({ user, body }) => {
+    const payment = asRecord(body);
+    if (!isLocalPhone(payment.payment_phone_number)) {
+      return fail(422, 'Enter a valid M-Pesa number');
+    }
+    const amount = positiveAmount(payment.payment_amount);
+    if (amount === null) return fail(422, 'Nothing to pay');
+    if (!nonEmptyText(payment.type)) return fail(422, 'Payment type required');
+    const paid = parcelsToPay(user, payment);
+    if (paid instanceof Response) return paid;
+    if (amount < paid.due) return fail(400, 'The amount is less than the balance due');
+    const prompt = {
+      id: `ws_CO_${randomText()}`,
+      userId: user.id,
+      phone_number: payment.payment_phone_number,
+      amount,
+      type: payment.type,
+      packages: paid.packages.map((p) => ({ id: p.id })),
+    };
+    deliveryData.prompts.push(prompt);
+    if (payment.payment_phone_number === DEMO_PAYERS.declines) {
+      return fail(400, 'Request cancelled by user');
+    }
+    if (payment.payment_phone_number === DEMO_PAYERS.answersLate) await delay(LATE_ANSWER_MS);
+    markPaid(paid.packages, payment.type === RETURNS);
+    return { message: 'Payment prompt sent', CheckoutRequestID: prompt.id };
+  }),
+
+  // Confirms a payment made to the till by its M-Pesa transaction code.
+  route('post', '/transaction_query', ({ user, body }) => {
+    const query = asRecord(body);
+    if (!nonEmptyText(query.qid)) return fail(422, 'Transaction code required');
+    const sale = query.type === 'sale';
+    const paid = sale ? null : parcelsToPay(user, query);
+    if (paid instanceof Response) return paid;
+    const code = query.qid.trim().toUpperCase();
+    const transaction = deliveryData.transactions.find((t) => t.code === code);
+    if (!transaction) return fail(404, 'Transaction code not found');
+    if (transaction.used) return fail(409, 'Transaction code already used');
+    const asked = query.toPayAmount === undefined ? null : positiveAmount(query.toPayAmount);
+    if (transaction.amount < Math.max(asked ?? 0, paid?.due ?? 0)) {
+      return fail(400, 'Amount paid is less than the amount due');
+    }
+    transaction.used = true;
+    if (paid) markPaid(paid.packages, query.type === RETURNS);
+    return { message: 'Transaction verified', amount: transaction.amount };
+  }),
+];

@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { AgentService } from '@/core/services/AgentService';
+import { useAppSelector } from '@/core/store';
+import { BranchService } from '@/shared/context/BranchService';
+import type { AppParamList } from '@/shared/navigation';
+import { UseCustomToast } from '@/shared/ui/feedback';
+import { branchBody, EMPTY_BRANCH, type BranchValues } from '@/accounts/model/branchForm';
+import {
+  coordinatesOf,
+  profileParts,
+  toFormData,
+  type ChosenLocation,
+  type Coordinates,
+} from '@/accounts/model/businessProfile';
+import { failureText } from '@/accounts/model/failures';
+import { isNewPhoto, type Photo } from '@/accounts/model/photo';
+import { accountKeys } from '@/accounts/queryKeys';
+import { usePhotoPicker } from './usePhotoPicker';
+
+export const BRANCH_SAVED = 'Branch Saved.';
+export const BRANCH_ERROR = 'Branch creation Error. ';
+export const BRANCH_PHOTO_ERROR = 'Branch photo not saved. ';
+
+type TextField = Exclude<keyof BranchValues, 'workingHours'>;
+
+const newAgentId = (answer: unknown): string | number | undefined => {
+  const id = (answer as { branch?: { agent_id?: unknown } } | null)?.branch?.agent_id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+};
+
+/**
+ * The creation request carries no picture, so a picked photo follows as the
+ * new branch's profile once the backend names the branch.
+ */
+async function uploadBranchPhoto(
+  agentId: string | number,
+  values: BranchValues,
+  photo: Photo,
+  locationId: string | number | undefined,
+  coordinates: Coordinates,
+): Promise<void> {
+  const parts = profileParts(
+    {
+      name: values.name ?? '',
+      agent_description: values.agent_description ?? '',
+      paymentPhone: values.paymentPhone ?? '',
+      workingHours: values.workingHours,
+      locationDescription: values.locationDescription ?? '',
+    },
+    photo,
+    locationId,
+    coordinates,
+  );
+  await AgentService.updateDetails(toFormData(parts), agentId, false);
+}
+
+/** The branch creation form: no checks of its own, the backend decides. */
+export function useCreateBranch() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const queryClient = useQueryClient();
+  const toast = UseCustomToast();
+  const picked = useAppSelector((s) => s.delivery.pickedLocation);
+  const { photo, uploadImage, takePhoto, removePhoto } = usePhotoPicker();
+  const [values, setValues] = useState<BranchValues>(EMPTY_BRANCH);
+  const [coordinates, setCoordinates] = useState<Coordinates>({});
+  const [chosen, setChosen] = useState<ChosenLocation | undefined>(undefined);
+
+  useEffect(() => {
+    const next = coordinatesOf(picked);
+    setCoordinates(next ?? {});
+    if (next) setChosen(picked);
+  }, [picked]);
+
+  const mutation = useMutation({
+    mutationFn: () => BranchService.createBranch(branchBody(values, picked, coordinates)),
+    onSuccess: async (answer) => {
+      void queryClient.invalidateQueries({ queryKey: accountKeys.branches });
+      toast(BRANCH_SAVED);
+      const agentId = newAgentId(answer);
+      if (isNewPhoto(photo) && agentId !== undefined) {
+        try {
+          await uploadBranchPhoto(agentId, values, photo, picked?.id, coordinates);
+          void queryClient.invalidateQueries({ queryKey: accountKeys.branches });
+        } catch (error) {
+          toast(BRANCH_PHOTO_ERROR + failureText(error), 'error');
+        }
+      }
+      // Back to the list below, rather than a second list on top.
+      navigation.popTo('view_branches');
+    },
+    onError: (error) => toast(BRANCH_ERROR + failureText(error), 'error'),
+  });
+
+  return {
+    values,
+    setField: (field: TextField, value: string) =>
+      setValues((current) => ({ ...current, [field]: value })),
+    setWorkingHours: (workingHours: BranchValues['workingHours']) =>
+      setValues((current) => ({ ...current, workingHours })),
+    photo,
+    uploadImage,
+    takePhoto,
+    removePhoto,
+    locationName: chosen?.name || picked?.name,
+    openLocations: () =>
+      navigation.navigate('pick_list_location_2', { screen: 'create_agent_profile' }),
+    saving: mutation.isPending,
+    handleCreate: () => mutation.mutate(),
+  };
+}

@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+import { ThemedText } from '@/shared/ui/theme';
+
+/** "Balance: 750 KES", the amount in bold. */
+export function BalanceLine({ amount }: { amount: number | string }): React.JSX.Element {
+  return (
+    <View style={styles.row} testID="payments.balance">
+      <ThemedText size="md" weight={500}>
+        {'Balance: '}
+      </ThemedText>
+      <ThemedText size="md" weight={900}>{`${amount} KES`}</ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -1,0 +1,2 @@
+export { ContactButton, type ContactButtonProps } from './ContactButton';
+export { PhoneCard, type PhoneCardProps } from './PhoneCard';

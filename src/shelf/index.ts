@@ -1,0 +1,28 @@
+// The rent-a-shelf screens for the route tables, and the pieces other areas reuse.
+export { RentShelf } from './screens/RentShelf';
+export { IncomingStockShops } from './screens/IncomingStockShops';
+export { ManageStock } from './screens/ManageStock';
+export { IncomingStock } from './screens/IncomingStock';
+export { StockProducts } from './screens/StockProducts';
+export { Cart } from './screens/Cart';
+export { YourCustomers } from './screens/YourCustomers';
+export { OutOfStockShops } from './screens/OutOfStockShops';
+export { OutOfStockProducts } from './screens/OutOfStockProducts';
+export { RejectedStockShops } from './screens/RejectedStockShops';
+export { RejectedStock } from './screens/RejectedStock';
+export { StockHistoryBusinesses } from './screens/StockHistoryBusinesses';
+export { StockHistory } from './screens/StockHistory';
+export { Shops } from './screens/Shops';
+export { Sales } from './screens/Sales';
+export { IncomingStockItem, type IncomingStockItemProps } from './components/IncomingStockItem';
+export {
+  RejectModal,
+  ReasonCheckInput,
+  ReasonSelectDot,
+  REJECT_REASONS,
+  type RejectModalProps,
+} from './components/RejectModal';
+export { Loading, Picked } from './components/StatusButtons';
+export { useKeyboardBottomInset } from './components/useKeyboardBottomInset';
+export { reArrangeBusinesses, shopItemCount } from './model/shopList';
+export { shelfKeys } from './queryKeys';

@@ -1,0 +1,47 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { StockProduct } from '@/core/types/shelf';
+import { usePhoneBack, type HomeStackParamList } from '@/shared/navigation';
+import { Wrapper } from '@/shared/ui/frames';
+import { IncomingStockItem } from '../components/IncomingStockItem';
+import { NameSearchField } from '../components/NameSearchField';
+import { firstImage } from '../components/ProductImage';
+import { idKey, ProductList } from '../components/ProductList';
+import { useNameSearch } from '../hooks/useNameSearch';
+import { useOutOfStockProducts } from '../hooks/useOutOfStockProducts';
+
+const productName = (p: StockProduct): unknown => p.product_name;
+
+/** A shop's products with no stock left. */
+export function OutOfStockProducts({
+  route,
+}: {
+  route: RouteProp<HomeStackParamList, 'rent_shelf__out_of_stock_packages'>;
+}): React.JSX.Element {
+  const { business } = route.params ?? {};
+  const navigation = useNavigation();
+  // One screen back, not the shop list's own route.
+  usePhoneBack(() => navigation.goBack());
+  const query = useOutOfStockProducts(business?.id);
+  const search = useNameSearch(query.products, productName);
+  return (
+    <Wrapper headerTitle={business?.name} testID="shelf.out_of_stock_products">
+      <NameSearchField search={search} />
+      <ProductList
+        items={search.shown}
+        keyOf={idKey}
+        refreshing={query.isFetching}
+        onRefresh={query.refetch}
+        renderItem={(product) => (
+          <IncomingStockItem
+            showActions={false}
+            image={firstImage(product.images)}
+            productName={product.product_name}
+            stock={product.qty}
+            price={product.price}
+            pkg={product}
+          />
+        )}
+      />
+    </Wrapper>
+  );
+}
