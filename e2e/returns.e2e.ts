@@ -164,6 +164,7 @@ test('a return with a balance due goes to the payment screen first', async ({ pa
   await expect(owing.getByText('Money Collector Will Pay')).toBeVisible();
   await expect(owing.getByText('250', { exact: true })).toBeVisible();
   await owing.getByRole('button', { name: 'Make Payment' }).click();
-  await expect(page.getByTestId('placeholder.MakePayment')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toBeVisible();
+  await expect(page.getByTestId('payments.balance')).toHaveText('Balance: 250 KES');
   await expect(page.getByTestId('returns.collector.sheet')).toHaveCount(0);
 });
