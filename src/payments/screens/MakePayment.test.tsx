@@ -288,9 +288,14 @@ describe('MakePayment: a returns payment', () => {
       [...queryKeys.giveOutDoorstepReturnBusinesses, shop],
       [...queryKeys.giveOutErrandReturnBusinesses, shop],
       [...queryKeys.giveOutShelfReturnBusinesses, shop, 'page'],
+      // The lists as the returns screens keep them, under the branch's agent id.
+      [...queryKeys.giveOutDakivaReturnBusinesses, 77, shop],
+      [...queryKeys.giveOutErrandReturnBusinesses, 77, shop],
     ];
     const untouched = [
       [...queryKeys.giveOutDoorstepReturnBusinesses, shop + 1],
+      [...queryKeys.giveOutDoorstepReturnBusinesses, 77, shop + 1],
+      [...queryKeys.giveOutDakivaReturnBusinesses, 77],
       [...queryKeys.pastDueShelfReturnBusinesses, shop],
       ['returns', 'count'],
     ];
@@ -307,8 +312,8 @@ describe('MakePayment: a returns payment', () => {
       type: 'null',
     });
     const stale = (key: unknown[]) => client.getQueryState(key)?.isInvalidated;
-    expect(lists.map(stale)).toEqual([true, true, true, true]);
-    expect(untouched.map(stale)).toEqual([false, false, false]);
+    expect(lists.map(stale)).toEqual(lists.map(() => true));
+    expect(untouched.map(stale)).toEqual(untouched.map(() => false));
   });
 
   it('a given-out payment refreshes nothing', async () => {
