@@ -227,6 +227,20 @@ describe('MakePayment: the till code', () => {
     expectNowhere(DEMO_TRANSACTIONS.fifteenHundred.toLowerCase(), store, queryClient, logs);
   });
 
+  it('sends one verification for a double tap', async () => {
+    renderPayment(networkRequest());
+    await screen.findByRole('heading', { name: 'Mpesa payment' });
+    openManual();
+    fireEvent.change(codeField(), { target: { value: DEMO_TRANSACTIONS.fifteenHundred } });
+    const button = screen.getByRole('button', { name: 'Verify payment' });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await screen.findByRole('heading', { name: 'Transaction verified!' });
+    expect(sent(QUERY)).toHaveLength(1);
+  });
+
   it('refuses a code already used', async () => {
     renderPayment(networkRequest());
     await screen.findByRole('heading', { name: 'Mpesa payment' });
