@@ -204,3 +204,15 @@ test('a failed payment prompt can be tried again, and the paid sale ends at the 
   await page.getByText('CLOSE', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Select Shop' })).toBeVisible();
 });
+
+test('the phone back button on the payment screen leads to the shops for sale', async ({
+  page,
+}) => {
+  await signIn(page);
+  await fillCart(page);
+  await sellTo(page, 'Wanjiru Kamau', '0712345678');
+  await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toBeVisible();
+  await page.evaluate(() => window.__navigation?.goBack());
+  await expect(page.getByRole('heading', { name: 'Select Shop' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toHaveCount(0);
+});
