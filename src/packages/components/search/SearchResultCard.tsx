@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import type { PackageRecord } from '@/core/types/PackageRecord';
+import { networkRowProps } from '@/packages/model/networkRows';
+import { pickIdOf } from '@/packages/model/search/pickRegistry';
+import { searchCardOf } from '@/packages/model/search/searchCards';
+import { PendingArrivalItem } from '../card/PendingArrivalItem';
+
+/** One search result, read-only, on the card of its delivery type. */
+function SearchResultCardView({ pkg }: { pkg: PackageRecord }): React.JSX.Element {
+  const card = searchCardOf(pkg);
+  const testID = `packages.search.${card.kind}.${pickIdOf(pkg)}`;
+  switch (card.kind) {
+    case 'agent':
+      return (
+        <View testID={testID}>
+          <PendingArrivalItem {...card.props} />
+        </View>
+      );
+    case 'doorstep':
+    case 'errand':
+    case 'shelf':
+      // On the network card until the card of its own type is in.
+      return (
+        <View testID={testID}>
+          <PendingArrivalItem
+            {...networkRowProps(pkg, 'shops')}
+            type={pkg.state}
+            isMainSearch
+            hideFooter
+          />
+        </View>
+      );
+  }
+}
+
+export const SearchResultCard = memo(SearchResultCardView);
