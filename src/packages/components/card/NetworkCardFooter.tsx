@@ -12,6 +12,8 @@ export interface NetworkCardFooterProps {
   rejectIcon?: ReactNode;
   /** The buttons that show each word of their label capitalised. */
   capitalized?: readonly FooterKey[];
+  /** The controls centred at half the card's width, each word of a button's label capitalised. */
+  centred?: boolean;
 }
 
 /** The network card's actions behind a thin divider; a step's labels stand in for its button. */
@@ -20,10 +22,11 @@ export function NetworkCardFooter({
   onPress,
   rejectIcon,
   capitalized = [],
+  centred = false,
 }: NetworkCardFooterProps): React.JSX.Element | null {
   if (controls.length === 0) return null;
   return (
-    <View style={styles.footer} testID="packages.card.footer">
+    <View style={[styles.footer, centred ? styles.centred : null]} testID="packages.card.footer">
       {controls.map((control) => {
         const testID = `packages.card.${control.key}`;
         if (control.look === 'busy') {
@@ -50,7 +53,7 @@ export function NetworkCardFooter({
           <Buttons.primary
             key={control.key}
             content={
-              capitalized.includes(control.key) ? (
+              centred || capitalized.includes(control.key) ? (
                 <ThemedText weight="black" size="15px" numberOfLines={1} style={styles.capitalized}>
                   {control.label}
                 </ThemedText>
@@ -78,4 +81,5 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.lightGray2,
   },
   capitalized: { textTransform: 'capitalize' },
+  centred: { paddingHorizontal: '25%' },
 });
