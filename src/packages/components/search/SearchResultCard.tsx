@@ -4,7 +4,9 @@ import type { PackageRecord } from '@/core/types/PackageRecord';
 import { networkRowProps } from '@/packages/model/networkRows';
 import { pickIdOf } from '@/packages/model/search/pickRegistry';
 import { searchCardOf } from '@/packages/model/search/searchCards';
+import { ErrandAgentPackageItem } from '../card/ErrandAgentPackageItem';
 import { PendingArrivalItem } from '../card/PendingArrivalItem';
+import { ShelfPackageItem } from '../card/ShelfPackageItem';
 
 /** One search result, read-only, on the card of its delivery type. */
 function SearchResultCardView({ pkg }: { pkg: PackageRecord }): React.JSX.Element {
@@ -17,9 +19,19 @@ function SearchResultCardView({ pkg }: { pkg: PackageRecord }): React.JSX.Elemen
           <PendingArrivalItem {...card.props} />
         </View>
       );
-    case 'doorstep':
     case 'errand':
+      return (
+        <View testID={testID}>
+          <ErrandAgentPackageItem {...card.props} />
+        </View>
+      );
     case 'shelf':
+      return (
+        <View testID={testID}>
+          <ShelfPackageItem {...card.props} />
+        </View>
+      );
+    case 'doorstep':
       // On the network card until the card of its own type is in.
       return (
         <View testID={testID}>

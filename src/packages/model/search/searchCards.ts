@@ -36,7 +36,7 @@ export interface ErrandResultProps {
   type: 'rider';
   sender: string;
   receiver?: string;
-  to?: PackageRecord['destination'];
+  to?: string;
   date?: string;
   tag?: string;
   pkg: PackageRecord;
@@ -110,7 +110,7 @@ export function searchCardOf(pkg: PackageRecord): SearchCard {
           type: 'rider',
           sender: errandSender(pkg),
           receiver: pkg.customerName,
-          to: pkg.destination,
+          to: typeof pkg.destination === 'string' ? pkg.destination : pkg.destination?.name,
           date: pkg.updatedAt,
           tag: pkg.state?.toLowerCase(),
           pkg,

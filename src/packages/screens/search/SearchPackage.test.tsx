@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { issueToken } from '@sandbox/db';
@@ -57,12 +57,13 @@ describe('Search Package', () => {
     ['rent', 'shelf', 'packages.tag.shelf'],
   ])(
     'a parcel of type %s by its receipt number: on the %s card, read-only',
-    async (recordType, kind) => {
+    async (recordType, kind, tag) => {
       const p = parcelOf(recordType);
       open();
       type(p.receipt_no);
       const card = await screen.findByTestId(`packages.search.${kind}.${p.id}`);
       expect(card).toHaveTextContent(p.receipt_no);
+      if (kind !== 'doorstep') expect(within(card).getByTestId(tag)).toBeInTheDocument();
       expect(card.querySelectorAll('[role="button"]')).toHaveLength(0);
       expect(searches()).toEqual([`/agent/501/packages?searchKey=${p.receipt_no}`]);
     },
