@@ -97,3 +97,9 @@ export {
   type ListSearchOptions,
   type SearchSettling,
 } from './hooks/useListSearch';
+
+export {
+  DoorstepPackageItem,
+  type DoorstepPackageItemProps,
+} from './components/card/DoorstepPackageItem';
+export { doorstepButtonText } from './model/doorstepCard';

@@ -13,3 +13,15 @@ export function networkPaymentRequest(pkg: PackageRecord, due: BalanceDue): Paym
     business_id: pkg.businessId_id,
   };
 }
+
+/** What the doorstep card hands to the payment screen; the record's `businessId` goes as it is. */
+export function doorstepPaymentRequest(pkg: PackageRecord, due: BalanceDue): PaymentRequest {
+  return {
+    type: 'signout',
+    del_type: 'doorstep',
+    payment_phone_number: pkg.customerPhoneNumber ?? '',
+    payment_amount: Math.trunc(due.balance),
+    packages: [{ id: pkg.id, type: 'doorstep' }],
+    business: pkg.businessId,
+  };
+}
