@@ -47,6 +47,7 @@ test('a receipt number searched from the dashboard shows on its own type’s car
 }) => {
   await signIn(page);
   const errand = await parcelOf(page, 'courier');
+  const doorstep = await parcelOf(page, 'doorstep');
   const shelf = await parcelOf(page, 'rent');
   await openSearch(page, 'Search Package');
   await expect(page.getByText('List empty')).toBeVisible();
@@ -56,6 +57,11 @@ test('a receipt number searched from the dashboard shows on its own type’s car
   const errandCard = page.getByTestId(`packages.search.errand.${errand.id}`);
   await expect(errandCard).toContainText(errand.receipt);
   await expect(errandCard.getByText('Errand delivery')).toBeVisible();
+
+  await field.fill(doorstep.receipt);
+  const doorstepCard = page.getByTestId(`packages.search.doorstep.${doorstep.id}`);
+  await expect(doorstepCard).toContainText(doorstep.receipt);
+  await expect(doorstepCard.getByText('Doorstep', { exact: true })).toBeVisible();
 
   await field.fill(shelf.receipt);
   await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { networkRowProps } from '@/packages/model/networkRows';
 import { pickIdOf } from '@/packages/model/search/pickRegistry';
 import { searchCardOf } from '@/packages/model/search/searchCards';
+import { DoorstepPackageItem } from '../card/DoorstepPackageItem';
 import { ErrandAgentPackageItem } from '../card/ErrandAgentPackageItem';
 import { PendingArrivalItem } from '../card/PendingArrivalItem';
 import { ShelfPackageItem } from '../card/ShelfPackageItem';
@@ -32,15 +32,9 @@ function SearchResultCardView({ pkg }: { pkg: PackageRecord }): React.JSX.Elemen
         </View>
       );
     case 'doorstep':
-      // On the network card until the card of its own type is in.
       return (
         <View testID={testID}>
-          <PendingArrivalItem
-            {...networkRowProps(pkg, 'shops')}
-            type={pkg.state}
-            isMainSearch
-            hideFooter
-          />
+          <DoorstepPackageItem {...card.props} />
         </View>
       );
   }

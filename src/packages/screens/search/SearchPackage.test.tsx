@@ -63,7 +63,7 @@ describe('Search Package', () => {
       type(p.receipt_no);
       const card = await screen.findByTestId(`packages.search.${kind}.${p.id}`);
       expect(card).toHaveTextContent(p.receipt_no);
-      if (kind !== 'doorstep') expect(within(card).getByTestId(tag)).toBeInTheDocument();
+      expect(within(card).getByTestId(tag)).toBeInTheDocument();
       expect(card.querySelectorAll('[role="button"]')).toHaveLength(0);
       expect(searches()).toEqual([`/agent/501/packages?searchKey=${p.receipt_no}`]);
     },
