@@ -22,10 +22,6 @@ export class PickRegistry {
     return this.done.has(id);
   }
 
-  picked(): ReadonlySet<string> {
-    return new Set(this.done);
-  }
-
   /** Sends the pick once; a second ask while it runs, or after it succeeded, sends nothing. */
   pick(pkg: PackageRecord): Promise<unknown> {
     const id = pickIdOf(pkg);
