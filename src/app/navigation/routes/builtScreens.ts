@@ -109,6 +109,7 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
     import('@/packages/screens/search').then((m) => m.SearchPickBusinesses),
   ),
   MakePayment: lazyScreen(() => import('@/payments').then((m) => m.MakePayment)),
+  MpesaPayment: lazyScreen(() => import('@/payments').then((m) => m.MpesaPayment)),
   Withdrawal: lazyScreen(() => import('@/payments').then((m) => m.Withdrawal)),
   Withdraw: lazyScreen(() => import('@/payments').then((m) => m.Withdraw)),
   ConfirmPassword: lazyScreen(() => import('@/payments').then((m) => m.ConfirmPassword)),
