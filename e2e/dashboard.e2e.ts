@@ -86,7 +86,7 @@ test('each card opens the screen of its flow', async ({ page }) => {
     await expect(page.getByText('Welcome,')).toBeVisible();
   }
   await page.getByTestId('packages.dashboard.search').click();
-  await expect(page.getByTestId('placeholder.SearchDashboard')).toBeVisible();
+  await expect(page.getByTestId('packages.search_dashboard')).toBeVisible();
 });
 
 test('a failing count leaves the badges empty without a message, and counts again on a switch', async ({

@@ -89,3 +89,20 @@ export { useKeyboardLift } from './hooks/useKeyboardLift';
 
 // The shelf card, for the shelf lists and the search results.
 export { ShelfPackageItem, type ShelfPackageItemProps } from './components/card/ShelfPackageItem';
+
+// The one search and filter of every by-business package list.
+export { filterPackages, searchTextOf } from './model/packageFilter';
+export { usePackageFilter, type PackageFilter } from './hooks/usePackageFilter';
+export {
+  useListSearch,
+  SEARCH_ERROR,
+  type ListSearch,
+  type ListSearchOptions,
+  type SearchSettling,
+} from './hooks/useListSearch';
+
+export {
+  DoorstepPackageItem,
+  type DoorstepPackageItemProps,
+} from './components/card/DoorstepPackageItem';
+export { doorstepButtonText } from './model/doorstepCard';

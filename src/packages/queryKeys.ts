@@ -33,3 +33,13 @@ export const scanKeys = {
   /** The package behind a row, fetched when its details open. */
   package: (id: ScannedPackage['id']) => ['package', id] as const,
 };
+
+// The package search and the business pick list. The search is filed under
+// its text, then the branch; the pick list under the business, then the
+// branch's agent whose parcels it asks for.
+export const searchKeys = {
+  packages: (text: string | undefined, agentId: Id | undefined) =>
+    ['search-package', text, agentId] as const,
+  businessPackages: (businessId: Id | undefined, senderAgentId: Id | undefined) =>
+    ['search', 'package', businessId, senderAgentId] as const,
+};

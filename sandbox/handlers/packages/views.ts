@@ -60,6 +60,8 @@ export function packageView(p: SandboxPackage): View {
   }
   if (p.kind === 'errand') {
     view.users_erand_delivery_packages_createdBy_idTousers = shop?.owner;
+    // An errand names its destination as plain text.
+    view.destination = p.toLocation;
     view.fromLocation = p.fromLocation;
     view.toLocation = p.toLocation;
     view.couriers = { name: p.courier };

@@ -25,3 +25,15 @@ export function shelfPaymentRequest(pkg: PackageRecord, due: BalanceDue): Paymen
     business_id: pkg.businessId_id,
   };
 }
+
+/** What the doorstep card hands to the payment screen; the record's `businessId` goes as it is. */
+export function doorstepPaymentRequest(pkg: PackageRecord, due: BalanceDue): PaymentRequest {
+  return {
+    type: 'signout',
+    del_type: 'doorstep',
+    payment_phone_number: pkg.customerPhoneNumber ?? '',
+    payment_amount: Math.trunc(due.balance),
+    packages: [{ id: pkg.id, type: 'doorstep' }],
+    business: pkg.businessId,
+  };
+}

@@ -100,6 +100,14 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   ),
   ScanDoorstep: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanDoorstep)),
   ScanErrand: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanErrand)),
+  // The package search and the business pick list.
+  SearchDashboard: lazyScreen(() =>
+    import('@/packages/screens/search').then((m) => m.SearchDashboard),
+  ),
+  SearchPackage: lazyScreen(() => import('@/packages/screens/search').then((m) => m.SearchPackage)),
+  SearchPickBusinesses: lazyScreen(() =>
+    import('@/packages/screens/search').then((m) => m.SearchPickBusinesses),
+  ),
   MakePayment: lazyScreen(() => import('@/payments').then((m) => m.MakePayment)),
   MpesaPayment: lazyScreen(() => import('@/payments').then((m) => m.MpesaPayment)),
   Withdrawal: lazyScreen(() => import('@/payments').then((m) => m.Withdrawal)),

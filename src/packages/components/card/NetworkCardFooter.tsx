@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Buttons } from '@/shared/ui/buttons';
 import { COLORS, ThemedText } from '@/shared/ui/theme';
@@ -7,6 +8,10 @@ import { Loading, Picked } from './StepLabels';
 export interface NetworkCardFooterProps {
   controls: FooterControl[];
   onPress: (key: FooterKey) => void;
+  /** Drawn before the reject button's label. */
+  rejectIcon?: ReactNode;
+  /** The buttons that show each word of their label capitalised. */
+  capitalized?: readonly FooterKey[];
   /** The controls centred at half the card's width, each word of a button's label capitalised. */
   centred?: boolean;
 }
@@ -15,6 +20,8 @@ export interface NetworkCardFooterProps {
 export function NetworkCardFooter({
   controls,
   onPress,
+  rejectIcon,
+  capitalized = [],
   centred = false,
 }: NetworkCardFooterProps): React.JSX.Element | null {
   if (controls.length === 0) return null;
@@ -35,6 +42,7 @@ export function NetworkCardFooter({
             text={control.label}
             handlePress={press}
             disabled={control.disabled}
+            fIcon={rejectIcon}
             fc="danger.600"
             borderColor="danger.600"
             flex={1}
@@ -45,8 +53,8 @@ export function NetworkCardFooter({
           <Buttons.primary
             key={control.key}
             content={
-              centred ? (
-                <ThemedText size="15px" weight="black" numberOfLines={1} style={styles.capitalised}>
+              centred || capitalized.includes(control.key) ? (
+                <ThemedText weight="black" size="15px" numberOfLines={1} style={styles.capitalized}>
                   {control.label}
                 </ThemedText>
               ) : (
@@ -72,6 +80,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.lightGray2,
   },
+  capitalized: { textTransform: 'capitalize' },
   centred: { paddingHorizontal: '25%' },
-  capitalised: { textTransform: 'capitalize' },
 });
