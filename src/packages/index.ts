@@ -86,3 +86,14 @@ export type { ConfirmPrompt } from './model/confirmPrompt';
 export { networkBalanceDue, type BalanceDue } from './model/balanceDue';
 export { codesMatch } from './model/collectionCode';
 export { useKeyboardLift } from './hooks/useKeyboardLift';
+
+// The one search and filter of every by-business package list.
+export { filterPackages, searchTextOf } from './model/packageFilter';
+export { usePackageFilter, type PackageFilter } from './hooks/usePackageFilter';
+export {
+  useListSearch,
+  SEARCH_ERROR,
+  type ListSearch,
+  type ListSearchOptions,
+  type SearchSettling,
+} from './hooks/useListSearch';
