@@ -65,7 +65,7 @@ const CARDS: [segment: string, title: string, screen: string][] = [
   ['Packages', 'Pickup from sender(Dakiva)', 'packages.shops.pending'],
   ['Packages', 'Give to customer(Dakiva)', 'packages.shops.delivered'],
   ['Packages', 'Pick doorstep packages', 'placeholder.DoorstepPendingBusinesses'],
-  ['Packages', 'Pick parcel Packages', 'placeholder.PickBusinesses'],
+  ['Packages', 'Pick parcel Packages', 'packages.errand.pending'],
   ['Packages', 'Uncollected Packages', 'returns.tabs'],
   ['Shelf packages', 'Pick From Seller', 'placeholder.FromSellerBusinesses'],
   ['Shelf packages', 'Give to customer', 'placeholder.ToCustomerBusinesses'],

@@ -118,6 +118,15 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   Report: lazyScreen(() => import('@/payments').then((m) => m.Report)),
   // The tab's navigator loads with the tab; its screens load as they open.
   WalletStack: lazyScreen(() => import('../WalletStack').then((m) => m.WalletStack)),
+  // The errand lists.
+  PickBusinesses: lazyScreen(() =>
+    import('@/packages/screens/errand').then((m) => m.PickBusinesses),
+  ),
+  PickPackages: lazyScreen(() => import('@/packages/screens/errand').then((m) => m.PickPackages)),
+  GiveBusinesses: lazyScreen(() =>
+    import('@/packages/screens/errand').then((m) => m.GiveBusinesses),
+  ),
+  GivePackages: lazyScreen(() => import('@/packages/screens/errand').then((m) => m.GivePackages)),
   // Rent-a-shelf.
   RentShelf: lazyScreen(() => import('@/shelf').then((m) => m.RentShelf)),
   IncomingStockShops: lazyScreen(() => import('@/shelf').then((m) => m.IncomingStockShops)),
