@@ -26,3 +26,17 @@ export { Loading, Picked } from './components/StatusButtons';
 export { useKeyboardBottomInset } from './components/useKeyboardBottomInset';
 export { reArrangeBusinesses, shopItemCount } from './model/shopList';
 export { shelfKeys } from './queryKeys';
+// Order requests and early collections.
+export { MyTabBar } from './components/orders/MyTabBar';
+export { HeaderItem } from './components/orders/HeaderItem';
+export {
+  Agent,
+  AgentOnce,
+  Doorstep,
+  DoorstepOnce,
+  Errand,
+  ErrandOnce,
+} from './screens/orders/OrderRequestShops';
+export { OrderRequest } from './screens/orders/OrderRequest';
+export { EarlyCollection } from './screens/orders/EarlyCollection';
+export { Shop } from './screens/orders/Shop';

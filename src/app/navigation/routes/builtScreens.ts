@@ -125,4 +125,18 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   StockHistory: lazyScreen(() => import('@/shelf').then((m) => m.StockHistory)),
   Shops: lazyScreen(() => import('@/shelf').then((m) => m.Shops)),
   Sales: lazyScreen(() => import('@/shelf').then((m) => m.Sales)),
+  // Order requests and early collections; the two tab screens load with their first visit.
+  OrderRequestsNav: lazyScreen(() => import('../OrderRequestsNav').then((m) => m.OrderRequestsNav)),
+  ShelfOrderRequests: lazyScreen(() =>
+    import('../OrderRequestsNav').then((m) => m.ShelfOrderRequests),
+  ),
+  Agent: lazyScreen(() => import('@/shelf').then((m) => m.Agent)),
+  Doorstep: lazyScreen(() => import('@/shelf').then((m) => m.Doorstep)),
+  Errand: lazyScreen(() => import('@/shelf').then((m) => m.Errand)),
+  AgentOnce: lazyScreen(() => import('@/shelf').then((m) => m.AgentOnce)),
+  DoorstepOnce: lazyScreen(() => import('@/shelf').then((m) => m.DoorstepOnce)),
+  ErrandOnce: lazyScreen(() => import('@/shelf').then((m) => m.ErrandOnce)),
+  EarlyCollection: lazyScreen(() => import('@/shelf').then((m) => m.EarlyCollection)),
+  OrderRequest: lazyScreen(() => import('@/shelf').then((m) => m.OrderRequest)),
+  Shop: lazyScreen(() => import('@/shelf').then((m) => m.Shop)),
 };
