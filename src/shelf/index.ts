@@ -40,3 +40,19 @@ export {
 export { OrderRequest } from './screens/orders/OrderRequest';
 export { EarlyCollection } from './screens/orders/EarlyCollection';
 export { Shop } from './screens/orders/Shop';
+// The shelf packages by shop.
+export {
+  ExpiredBusinesses,
+  FromSellerBusinesses,
+  RejectedBusinesses,
+  ServedBusinesses,
+  ToCustomerBusinesses,
+} from './screens/packages/ShelfShopLists';
+export {
+  ExpiredShelf,
+  FromSeller,
+  Rejected,
+  Served,
+  ToCustomer,
+} from './screens/packages/ShelfShopPackages';
+export { ShelfHeader, flatlistStyle } from './components/packages/ShelfHeader';

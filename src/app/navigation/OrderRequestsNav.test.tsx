@@ -21,7 +21,9 @@ describe('the order-request tabs', () => {
     });
     await screen.findByText('dashboard');
     act(() => view.navigation.navigate('rent_shelf__order_requests'));
-    await waitFor(() => expect(tabs()).toEqual(['Dakiva', 'Doorstep', 'Parcel', 'Early collection']));
+    await waitFor(() =>
+      expect(tabs()).toEqual(['Dakiva', 'Doorstep', 'Parcel', 'Early collection']),
+    );
     const rows = await screen.findAllByTestId('shelf.shop_row', {}, FIRST_DRAW);
     console.log(shopRowTexts(rows), sent('GET /shelf-request-packages'));
     await view.user.click(screen.getByRole('tab', { name: 'Parcel' }));

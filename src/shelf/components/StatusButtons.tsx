@@ -55,11 +55,7 @@ export function Loading({
 }
 
 /** A finished step's button: dimmed, a tick in a circle before the text, no action. */
-export function Picked({
-  text = 'collected',
-  pl = '3',
-  ...rest
-}: StatusProps): React.JSX.Element {
+export function Picked({ text = 'collected', pl = '3', ...rest }: StatusProps): React.JSX.Element {
   return (
     <StatusPill
       {...rest}

@@ -44,6 +44,18 @@ export function keyedShopRows<E extends { name?: unknown }>(map: unknown): Keyed
     .sort((a, b) => byUpperName(a.entry, b.entry));
 }
 
+/**
+ * The shops of a map in its own key order, those without a name left out:
+ * the order of a list that is not sorted.
+ */
+export function namedShopRows<E extends { name?: unknown }>(map: unknown): KeyedShop<E>[] {
+  if (!map || typeof map !== 'object' || Array.isArray(map)) return [];
+  return Object.entries(map as Record<string, E | null | undefined>)
+    .filter((pair): pair is [string, E] => Boolean(pair[1]) && typeof pair[1] === 'object')
+    .filter(([, entry]) => Boolean(entry.name))
+    .map(([key, entry]) => ({ key, entry }));
+}
+
 /** The number a shop row shows: how many items its entry holds. */
 export const shopItemCount = (entry: { products?: unknown }): number =>
   asList(entry.products).length;

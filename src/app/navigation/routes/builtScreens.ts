@@ -139,4 +139,15 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   EarlyCollection: lazyScreen(() => import('@/shelf').then((m) => m.EarlyCollection)),
   OrderRequest: lazyScreen(() => import('@/shelf').then((m) => m.OrderRequest)),
   Shop: lazyScreen(() => import('@/shelf').then((m) => m.Shop)),
+  // The shelf packages by shop, and one shop's.
+  FromSellerBusinesses: lazyScreen(() => import('@/shelf').then((m) => m.FromSellerBusinesses)),
+  ToCustomerBusinesses: lazyScreen(() => import('@/shelf').then((m) => m.ToCustomerBusinesses)),
+  ServedBusinesses: lazyScreen(() => import('@/shelf').then((m) => m.ServedBusinesses)),
+  RejectedBusinesses: lazyScreen(() => import('@/shelf').then((m) => m.RejectedBusinesses)),
+  ExpiredBusinesses: lazyScreen(() => import('@/shelf').then((m) => m.ExpiredBusinesses)),
+  FromSeller: lazyScreen(() => import('@/shelf').then((m) => m.FromSeller)),
+  ToCustomer: lazyScreen(() => import('@/shelf').then((m) => m.ToCustomer)),
+  Served: lazyScreen(() => import('@/shelf').then((m) => m.Served)),
+  Rejected: lazyScreen(() => import('@/shelf').then((m) => m.Rejected)),
+  ExpiredShelf: lazyScreen(() => import('@/shelf').then((m) => m.ExpiredShelf)),
 };

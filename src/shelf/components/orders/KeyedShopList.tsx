@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BusinessItem, NoPackages } from '@/shared/ui/frames';
 import { COLORS } from '@/shared/ui/theme';
-import type { KeyedShop } from '../../model/shopList';
+import type { KeyedShop } from '@/shelf/model/shopList';
 
 export interface KeyedShopListProps<E extends { name?: unknown }> {
   rows: KeyedShop<E>[];

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchEarlyCollections } from '@/core/store/agentShelfSlice';
 import type { BusinessGroupFields } from '@/core/types/BusinessGroup';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { keyedShopRows, type KeyedShop } from '../../model/shopList';
+import { keyedShopRows, type KeyedShop } from '@/shelf/model/shopList';
 import { useAgentId } from '../useAgentId';
 
 export type EarlyCollectionShop = BusinessGroupFields & { products?: PackageRecord[] };

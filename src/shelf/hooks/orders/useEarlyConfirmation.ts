@@ -5,7 +5,7 @@ import { removeFromEarlyCollection } from '@/core/store/agentShelfSlice';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { UseCustomToast } from '@/shared/ui/feedback';
-import type { PackageMark } from '../../components/orders/early/Item';
+import type { PackageMark } from '@/shelf/components/orders/early/Item';
 import { APPROVAL_FAILED } from './useOrderRequestApproval';
 
 export interface EarlyConfirmation {

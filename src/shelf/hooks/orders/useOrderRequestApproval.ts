@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Id } from '@/core/types/Id';
 import { UseCustomToast } from '@/shared/ui/feedback';
-import { approveOrderRequest, type OrderRequestKind } from '../../model/orderRequests';
+import { approveOrderRequest, type OrderRequestKind } from '@/shelf/model/orderRequests';
 import { useOneAtATime } from './useOneAtATime';
 
 export interface OrderRequestApproval {

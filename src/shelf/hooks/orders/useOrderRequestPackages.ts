@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { SHOP_PACKAGE_LOADS, type OrderRequestKind } from '../../model/orderRequests';
+import { SHOP_PACKAGE_LOADS, type OrderRequestKind } from '@/shelf/model/orderRequests';
 
 export interface OrderRequestPackages {
   packages: PackageRecord[];

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { BusinessGroupFields } from '@/core/types/BusinessGroup';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { keyedShopRows, type KeyedShop } from '../../model/shopList';
-import { ORDER_REQUEST_KINDS, type OrderRequestKind } from '../../model/orderRequests';
+import { keyedShopRows, type KeyedShop } from '@/shelf/model/shopList';
+import { ORDER_REQUEST_KINDS, type OrderRequestKind } from '@/shelf/model/orderRequests';
 import { useAgentId } from '../useAgentId';
 
 export type OrderRequestShop = BusinessGroupFields & { packages?: PackageRecord[] | null };

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { KeyedShopList } from '../../components/orders/KeyedShopList';
-import { useEarlyCollectionShops } from '../../hooks/orders/useEarlyCollections';
-import { shopItemCount } from '../../model/shopList';
+import { KeyedShopList } from '@/shelf/components/orders/KeyedShopList';
+import { useEarlyCollectionShops } from '@/shelf/hooks/orders/useEarlyCollections';
+import { shopItemCount } from '@/shelf/model/shopList';
 
 /** The shops whose packages are booked for early collection. */
 export function EarlyCollection(): React.JSX.Element {
@@ -15,7 +15,9 @@ export function EarlyCollection(): React.JSX.Element {
       refreshing={isFetching}
       onRefresh={refresh}
       emptyText="Shop list empty"
-      onOpen={({ entry }) => navigation.navigate('rent_shelf__order_requests_shop', { business: entry })}
+      onOpen={({ entry }) =>
+        navigation.navigate('rent_shelf__order_requests_shop', { business: entry })
+      }
     />
   );
 }

@@ -1,11 +1,11 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { usePhoneBack, type HomeStackParamList } from '@/shared/navigation';
 import { Wrapper } from '@/shared/ui/frames';
-import { Item } from '../../components/orders/requests/Item';
-import { idKey, ProductList } from '../../components/ProductList';
-import { useOrderRequestPackages } from '../../hooks/orders/useOrderRequestPackages';
-import { useAgentIdAtOpen } from '../../hooks/useAgentIdAtOpen';
-import { kindOfType } from '../../model/orderRequests';
+import { Item } from '@/shelf/components/orders/requests/Item';
+import { idKey, ProductList } from '@/shelf/components/ProductList';
+import { useOrderRequestPackages } from '@/shelf/hooks/orders/useOrderRequestPackages';
+import { useAgentIdAtOpen } from '@/shelf/hooks/useAgentIdAtOpen';
+import { kindOfType } from '@/shelf/model/orderRequests';
 
 /** One shop's order requests of one kind, each to approve. */
 export function OrderRequest({

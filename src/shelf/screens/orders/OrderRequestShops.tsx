@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { asList } from '@/core/utils/asList';
-import { KeyedShopList } from '../../components/orders/KeyedShopList';
-import { useOrderRequestShops } from '../../hooks/orders/useOrderRequestShops';
-import { ORDER_REQUEST_KINDS, type OrderRequestKind } from '../../model/orderRequests';
+import { KeyedShopList } from '@/shelf/components/orders/KeyedShopList';
+import { useOrderRequestShops } from '@/shelf/hooks/orders/useOrderRequestShops';
+import { ORDER_REQUEST_KINDS, type OrderRequestKind } from '@/shelf/model/orderRequests';
 
 const packageCount = (entry: { packages?: unknown }): number => asList(entry.packages).length;
 

@@ -5,12 +5,12 @@ import type { PackageRecord } from '@/core/types/PackageRecord';
 import { usePhoneBack, type HomeStackParamList } from '@/shared/navigation';
 import { ConfirmDialog } from '@/shared/ui/feedback';
 import { Wrapper } from '@/shared/ui/frames';
-import { Item } from '../../components/orders/early/Item';
-import { idKey, ProductList } from '../../components/ProductList';
-import { useEarlyCollectionLoad } from '../../hooks/orders/useEarlyCollections';
-import { useEarlyConfirmation } from '../../hooks/orders/useEarlyConfirmation';
-import { priceFigure } from '../../model/earlyCollection';
-import { shopItems } from '../../model/shopList';
+import { Item } from '@/shelf/components/orders/early/Item';
+import { idKey, ProductList } from '@/shelf/components/ProductList';
+import { useEarlyCollectionLoad } from '@/shelf/hooks/orders/useEarlyCollections';
+import { useEarlyConfirmation } from '@/shelf/hooks/orders/useEarlyConfirmation';
+import { priceFigure } from '@/shelf/model/earlyCollection';
+import { shopItems } from '@/shelf/model/shopList';
 
 /** One shop's packages booked for early collection, each to confirm. */
 export function Shop({

@@ -3,7 +3,7 @@ import type { Id } from '@/core/types/Id';
 import { Buttons } from '@/shared/ui/buttons';
 import { ListItemWrapper } from '@/shared/ui/frames';
 import { ThemedText } from '@/shared/ui/theme';
-import { Loading, Picked } from '../../StatusButtons';
+import { Loading, Picked } from '@/shelf/components/StatusButtons';
 import { RowItem } from '../RowItem';
 
 /** A mark naming one package: its id to a flag. */

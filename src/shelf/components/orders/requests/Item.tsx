@@ -5,10 +5,10 @@ import { Buttons } from '@/shared/ui/buttons';
 import { ConfirmDialog } from '@/shared/ui/feedback';
 import { ListItemWrapper } from '@/shared/ui/frames';
 import { ThemedText } from '@/shared/ui/theme';
-import { useOrderRequestApproval } from '../../../hooks/orders/useOrderRequestApproval';
-import { kindOfType } from '../../../model/orderRequests';
-import { RejectModal } from '../../RejectModal';
-import { Loading, Picked } from '../../StatusButtons';
+import { useOrderRequestApproval } from '@/shelf/hooks/orders/useOrderRequestApproval';
+import { kindOfType } from '@/shelf/model/orderRequests';
+import { RejectModal } from '@/shelf/components/RejectModal';
+import { Loading, Picked } from '@/shelf/components/StatusButtons';
 import { RowItem } from '../RowItem';
 
 export interface ItemProps {
