@@ -87,3 +87,6 @@ export type { ConfirmPrompt } from './model/confirmPrompt';
 export { networkBalanceDue, type BalanceDue } from './model/balanceDue';
 export { codesMatch } from './model/collectionCode';
 export { useKeyboardLift } from './hooks/useKeyboardLift';
+
+// The shelf card, for the shelf lists and the search results.
+export { ShelfPackageItem, type ShelfPackageItemProps } from './components/card/ShelfPackageItem';

@@ -29,3 +29,14 @@ export function networkBalanceDue(
     ? { state: true, balance: wholeShillings(pkg?.on_delivery_balance) }
     : { state: false, balance: 0 };
 }
+
+/**
+ * The doorstep and shelf cards' rule: whatever was paid, a positive
+ * `on_delivery_balance` (its leading digits) is owed at the counter.
+ */
+export function onDeliveryBalanceDue(
+  pkg: Pick<PackageRecord, 'on_delivery_balance'> | undefined,
+): BalanceDue {
+  const balance = wholeShillings(pkg?.on_delivery_balance);
+  return balance > 0 ? { state: true, balance } : { state: false, balance: 0 };
+}
