@@ -56,3 +56,8 @@ export {
   ToCustomer,
 } from './screens/packages/ShelfShopPackages';
 export { ShelfHeader, flatlistStyle } from './components/packages/ShelfHeader';
+export { ShelfRequest } from './screens/orders/ShelfRequest';
+export {
+  AgentApprovalPackages,
+  DoorstepApprovalPackages,
+} from './screens/orders/RentedApprovalPackages';

@@ -3,7 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MyTabBar } from '@/shelf';
 import { usePhoneBack } from '@/shared/navigation';
 import { Header } from '@/shared/ui/frames';
@@ -28,6 +28,8 @@ function OrderRequestTabs<P extends ParamListBase>({
 }): React.JSX.Element {
   const theme = useTheme();
   const navigation = useNavigation();
+  // Known before the pager measures itself, so a page once shown stays drawn.
+  const { width } = useWindowDimensions();
   // The phone's back key leaves for the fixed route from every tab: the tabs
   // keep no back history of their own, so the key reaches the stack.
   usePhoneBack(() => navigation.navigate(back, undefined, { pop: true }));
@@ -37,6 +39,7 @@ function OrderRequestTabs<P extends ParamListBase>({
       <View style={styles.tabs}>
         <Tabs.Navigator
           backBehavior="none"
+          initialLayout={{ width }}
           tabBar={renderTabBar}
           screenOptions={{ lazy: true, sceneStyle: styles.scene }}
         >

@@ -139,6 +139,11 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   EarlyCollection: lazyScreen(() => import('@/shelf').then((m) => m.EarlyCollection)),
   OrderRequest: lazyScreen(() => import('@/shelf').then((m) => m.OrderRequest)),
   Shop: lazyScreen(() => import('@/shelf').then((m) => m.Shop)),
+  ShelfRequest: lazyScreen(() => import('@/shelf').then((m) => m.ShelfRequest)),
+  AgentApprovalPackages: lazyScreen(() => import('@/shelf').then((m) => m.AgentApprovalPackages)),
+  DoorstepApprovalPackages: lazyScreen(() =>
+    import('@/shelf').then((m) => m.DoorstepApprovalPackages),
+  ),
   // The shelf packages by shop, and one shop's.
   FromSellerBusinesses: lazyScreen(() => import('@/shelf').then((m) => m.FromSellerBusinesses)),
   ToCustomerBusinesses: lazyScreen(() => import('@/shelf').then((m) => m.ToCustomerBusinesses)),

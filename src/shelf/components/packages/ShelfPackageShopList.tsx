@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ShelfPackageItem } from '@/packages';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { asList } from '@/core/utils/asList';
 import { BusinessItem, NoPackages } from '@/shared/ui/frames';
@@ -10,7 +11,6 @@ import { useShelfPackageShops } from '@/shelf/hooks/packages/useShelfPackageShop
 import { SHELF_LISTS, type ShelfList, type ShelfListRow } from '@/shelf/model/shelfPackageLists';
 import { packageKey, type ShelfCardInputs } from '@/shelf/model/shelfCards';
 import type { KeyedShop } from '@/shelf/model/shopList';
-import { ShelfPackageCard } from './ShelfPackageCard';
 
 type Row = { shop: KeyedShop<ShelfPackageShop> } | { pkg: PackageRecord; index: number };
 
@@ -66,7 +66,10 @@ export function ShelfPackageShopList({
               testID="shelf.shop_row"
             />
           ) : (
-            <ShelfPackageCard {...(cardOf as (pkg: PackageRecord) => ShelfCardInputs)(item.pkg)} />
+            <ShelfPackageItem
+              testID="shelf.package_card"
+              {...(cardOf as (pkg: PackageRecord) => ShelfCardInputs)(item.pkg)}
+            />
           )
         }
         ListEmptyComponent={<NoPackages />}
@@ -88,5 +91,5 @@ export function ShelfPackageShopList({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
+  content: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 24, gap: 10 },
 });

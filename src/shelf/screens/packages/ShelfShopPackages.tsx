@@ -1,12 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { PendingArrivalItem, usePackageFilter } from '@/packages';
+import { PendingArrivalItem, ShelfPackageItem, usePackageFilter } from '@/packages';
 import type { HomeStackParamList } from '@/shared/navigation';
 import { Header, NoPackages, NormalWrapper } from '@/shared/ui/frames';
 import { COLORS } from '@/shared/ui/theme';
 import { flatlistStyle, ShelfHeader } from '@/shelf/components/packages/ShelfHeader';
-import { ShelfPackageCard } from '@/shelf/components/packages/ShelfPackageCard';
+
 import {
   useShelfShopPackages,
   type ShelfShopPackages,
@@ -76,7 +76,9 @@ function FilteredShopPackages({
         list={packages}
         packages={filter.shown}
         inset={list === 'fromSeller' ? flatlistStyle : undefined}
-        renderItem={({ item }) => <ShelfPackageCard {...shopCardInputs(list, item)} />}
+        renderItem={({ item }) => (
+          <ShelfPackageItem testID="shelf.package_card" {...shopCardInputs(list, item)} />
+        )}
       />
     </NormalWrapper>
   );
@@ -121,7 +123,9 @@ export function Rejected({
       <PackageList
         list={packages}
         packages={packages.packages}
-        renderItem={({ item }) => <ShelfPackageCard {...shopCardInputs('rejected', item)} />}
+        renderItem={({ item }) => (
+          <ShelfPackageItem testID="shelf.package_card" {...shopCardInputs('rejected', item)} />
+        )}
       />
     </NormalWrapper>
   );
@@ -153,5 +157,5 @@ export function ExpiredShelf(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
+  content: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 24, gap: 10 },
 });

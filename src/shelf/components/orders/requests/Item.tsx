@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { Buttons } from '@/shared/ui/buttons';
 import { ConfirmDialog } from '@/shared/ui/feedback';
@@ -20,6 +21,10 @@ export interface ItemProps {
   pkg: PackageRecord;
   receiver_name?: string;
   receiver_no?: string;
+  /** The id the approval names; the package's `id` unless told otherwise. */
+  approvalId?: Id;
+  /** The line of the package's name and colour. */
+  showPackageLine?: boolean;
 }
 
 const CONFIRM = {
@@ -35,8 +40,10 @@ export function Item({
   pkg,
   receiver_name,
   receiver_no,
+  approvalId = pkg.id,
+  showPackageLine = true,
 }: ItemProps): React.JSX.Element {
-  const approval = useOrderRequestApproval(kindOfType(type), pkg.id);
+  const approval = useOrderRequestApproval(kindOfType(type), approvalId);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   // The sheet reports its reason here; no rejection of an order request is sent.
@@ -54,12 +61,14 @@ export function Item({
         d2_title="Receiver phone"
         d2={receiver_no}
       />
-      <RowItem
-        d1_title="Package name"
-        d1={pkg_name}
-        d2_title={hasColor ? 'Color' : undefined}
-        d2={hasColor ? pkg.color : undefined}
-      />
+      {showPackageLine ? (
+        <RowItem
+          d1_title="Package name"
+          d1={pkg_name}
+          d2_title={hasColor ? 'Color' : undefined}
+          d2={hasColor ? pkg.color : undefined}
+        />
+      ) : null}
       <View style={styles.actions}>
         <View style={styles.action}>
           {approval.approved ? (
