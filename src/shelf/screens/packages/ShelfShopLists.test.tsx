@@ -23,8 +23,6 @@ const LIST = 'GET /rent-shelf/:state';
 const SEARCH = 'GET /rent-shelf-search/:state';
 
 const rows = () => shopRowTexts(screen.queryAllByTestId('shelf.shop_row'));
-const listed = (agent: number) =>
-  sent(LIST).map((r) => r.replace(/^GET |\?id=\d+$/g, '') + `@${agent}`);
 const loads = () => sent(LIST).map((r) => r.replace(/^GET /, ''));
 
 // Screen, its route, the requests its load sends at 503, its rows, the tab it
