@@ -66,8 +66,11 @@ describe('the early collections', () => {
     expect(sent(LOAD)).toEqual([`${LOAD}?id=503`]);
   });
 
-  it('show "Shop list empty" after a failed load, and load again on a pull', async () => {
-    sandboxControl.fault(LOAD, { status: 500, times: 1 });
+  it.each([
+    ['a failed load', { status: 500 }],
+    ['an answer without a list', { status: 200, body: null }],
+  ])('show "Shop list empty" after %s, and load again on a pull', async (_case, fault) => {
+    sandboxControl.fault(LOAD, { ...fault, times: 1 });
     renderScreen(EarlyCollection, signInSuperAgent());
     expect(await screen.findByText('Shop list empty', {}, FIRST_DRAW)).toBeInTheDocument();
     pullToRefresh('shelf.refresh');

@@ -149,6 +149,18 @@ describe.each(LISTS)(
 );
 
 describe('the shelf package shop lists', () => {
+  it.each([
+    ['no list', null],
+    ['a record', { packages: [] }],
+  ])('show "List empty" for an answer of %s', async (_case, body) => {
+    sandboxControl.fault(LIST, { status: 200, body, times: 1 });
+    renderScreen(FromSellerBusinesses, {
+      ...signInSuperAgent(),
+      route: 'shelf_from_seller_businesses',
+    });
+    expect(await screen.findByText('List empty', {}, FIRST_DRAW)).toBeInTheDocument();
+  });
+
   it('leave out expired shops without a name and keep the map order there', async () => {
     const pkg = (id: number, shop: { id: number; name?: string }) => ({
       id,
