@@ -41,9 +41,18 @@ const stateOf = (page: Page, receipt: string) =>
     receipt,
   );
 
-async function approve(page: Page, tab: string, shop: string, receipt: string): Promise<void> {
+/** A tab's shop row: the tabs' pages lie side by side, each with its own list. */
+const shopRow = (page: Page, kind: string, shop: string) =>
+  page.getByTestId(`shelf.order_request_shops.${kind}`).getByRole('button', { name: shop });
+
+async function approve(
+  page: Page,
+  [tab, kind]: [string, string],
+  shop: string,
+  receipt: string,
+): Promise<void> {
   await page.getByRole('tab', { name: tab, exact: true }).click();
-  await visible(page, 'shelf.shop_row').filter({ hasText: shop }).first().click();
+  await shopRow(page, kind, shop).click();
   const row = page.getByTestId('shelf.order_request').filter({ hasText: receipt });
   await row.getByRole('button', { name: 'Approve package' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Confirm Package' });
@@ -78,21 +87,19 @@ test('the super agent approves an order request of each kind', async ({ page }) 
         (p) => p.state === 'pending-stock-agent' && p.agentId === 503,
       )?.receipt_no ?? '',
   );
-  await approve(page, 'Dakiva', 'Kibanda Electronics', network);
-  await approve(page, 'Doorstep', 'Mama Pima Collections', 'DKR-001141');
-  await approve(page, 'Parcel', 'Zuri Beauty Parlour', 'DKR-001155');
+  await approve(page, ['Dakiva', 'agent'], 'Kibanda Electronics', network);
+  await approve(page, ['Doorstep', 'doorstep'], 'Mama Pima Collections', 'DKR-001141');
+  await approve(page, ['Parcel', 'errand'], 'Zuri Beauty Parlour', 'DKR-001155');
 
   // The lists keep what they loaded: no tab loads again on a return, and the counts stay.
   await page.getByRole('tab', { name: 'Dakiva', exact: true }).click();
   await expect(
-    visible(page, 'shelf.shop_row')
-      .filter({ hasText: 'Kibanda' })
-      .getByTestId('business_item.badge'),
+    shopRow(page, 'agent', 'Kibanda Electronics').getByTestId('business_item.badge'),
   ).toHaveText('1');
   const loads = await page.evaluate(() =>
     window.__sandbox?.requests().filter((r) => r.route.endsWith('shelf-request-packages')),
   );
-  expect(loads?.length).toBe(3);
+  expect(loads?.map((r) => `${r.path}?${r.search}`)).toHaveLength(3);
 
   // The phone's back key leaves for the stock menu from any tab.
   await page.evaluate(() => window.__navigation?.goBack());
@@ -106,7 +113,9 @@ test('a confirmed early collection leaves the shop, whose count drops', async ({
   await page.getByRole('button', { name: 'Order Requests', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Errand', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Early collection', exact: true }).click();
-  const shop = visible(page, 'shelf.shop_row').filter({ hasText: 'Mama Pima Collections' });
+  const shop = page
+    .getByTestId('shelf.early_collection_shops')
+    .getByRole('button', { name: 'Mama Pima Collections' });
   await expect(shop.getByTestId('business_item.badge')).toHaveText('1');
   await shop.click();
 
@@ -183,7 +192,7 @@ test('a failed approval is told, nothing shows as approved, and it can be tried 
   );
   await openOrderRequests(page);
   await page.getByRole('tab', { name: 'Doorstep', exact: true }).click();
-  await visible(page, 'shelf.shop_row').filter({ hasText: 'Mama Pima Collections' }).click();
+  await shopRow(page, 'doorstep', 'Mama Pima Collections').click();
   const row = page.getByTestId('shelf.order_request').filter({ hasText: 'DKR-001141' });
   const confirm = () =>
     page

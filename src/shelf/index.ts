@@ -29,6 +29,7 @@ export { shelfKeys } from './queryKeys';
 // Order requests and early collections.
 export { MyTabBar } from './components/orders/MyTabBar';
 export { HeaderItem } from './components/orders/HeaderItem';
+export { TabPageLoads } from './hooks/orders/tabPageLoads';
 export {
   Agent,
   AgentOnce,

@@ -89,6 +89,10 @@ describe.each(SCREENS)('the order-request tabs of "%s"', (_name, Screen, route, 
     );
     await view.user.click(screen.getByRole('tab', { name: 'Early collection' }));
     await waitFor(() => expect(sent(EARLY)).toEqual([`${EARLY}?id=503`]));
+    // Back on a page already created: it keeps what it loaded.
+    await view.user.click(screen.getByRole('tab', { name: 'Dakiva' }));
+    await screen.findByTestId('shelf.order_request_shops.agent');
+    expect(sent(AGENT_SHOPS)).toHaveLength(1);
   });
 
   it.each(labels)(`sends the phone's back key from "%s" to its fixed route`, async (label) => {
@@ -106,7 +110,7 @@ describe.each(SCREENS)('the order-request tabs of "%s"', (_name, Screen, route, 
     expect(view.currentRoute()?.name).not.toBe(back);
   });
 
-  it('loads the tab on show again for the branch switched to', async () => {
+  it('loads its pages again for the branch switched to', async () => {
     const token = issueToken(101);
     storeUser({ token });
     const view = renderScreen(Screen, {
@@ -122,5 +126,9 @@ describe.each(SCREENS)('the order-request tabs of "%s"', (_name, Screen, route, 
 
     await act(() => switchBranch({ id: 2, agent_id: 502 }));
     await waitFor(() => expect(sent(DOORSTEP_SHOPS)).toEqual([doorstep(501), doorstep(502)]));
+    // A page loaded for the branch before loads for this one when shown again.
+    await view.user.click(screen.getByRole('tab', { name: 'Dakiva' }));
+    await waitFor(() => expect(sent(AGENT_SHOPS)).toHaveLength(2));
+    expect(sent(AGENT_SHOPS)[1]).toMatch(/id=502$/);
   });
 });

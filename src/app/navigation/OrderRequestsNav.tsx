@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { MyTabBar } from '@/shelf';
+import { MyTabBar, TabPageLoads } from '@/shelf';
 import { usePhoneBack } from '@/shared/navigation';
 import { Header } from '@/shared/ui/frames';
 import { useTheme } from '@/shared/ui/theme';
@@ -37,16 +37,18 @@ function OrderRequestTabs<P extends ParamListBase>({
     <View style={[styles.screen, { backgroundColor: theme.color('bg') }]} testID={testID}>
       <Header title="Order Requests" bg="white" shadow="md" />
       <View style={styles.tabs}>
-        <Tabs.Navigator
-          backBehavior="none"
-          initialLayout={{ width }}
-          tabBar={renderTabBar}
-          screenOptions={{ lazy: true, sceneStyle: styles.scene }}
-        >
-          {tabs.map((tab) => (
-            <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} />
-          ))}
-        </Tabs.Navigator>
+        <TabPageLoads>
+          <Tabs.Navigator
+            backBehavior="none"
+            initialLayout={{ width }}
+            tabBar={renderTabBar}
+            screenOptions={{ lazy: true, sceneStyle: styles.scene }}
+          >
+            {tabs.map((tab) => (
+              <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} />
+            ))}
+          </Tabs.Navigator>
+        </TabPageLoads>
       </View>
     </View>
   );

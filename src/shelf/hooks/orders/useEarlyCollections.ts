@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchEarlyCollections } from '@/core/store/agentShelfSlice';
 import type { BusinessGroupFields } from '@/core/types/BusinessGroup';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { keyedShopRows, type KeyedShop } from '@/shelf/model/shopList';
 import { useAgentId } from '../useAgentId';
+import { useTabPageLoad } from './tabPageLoads';
 
 export type EarlyCollectionShop = BusinessGroupFields & { products?: PackageRecord[] };
 
@@ -25,10 +26,11 @@ export interface EarlyCollectionShops {
 
 /** The shops with bookings, loaded when the tab is created and for each branch switched to. */
 export function useEarlyCollectionShops(): EarlyCollectionShops {
+  const agentId = useAgentId();
   const refresh = useEarlyCollectionLoad();
   const map = useAppSelector((s) => s.agent_shelf.earlyCollections);
   const isFetching = useAppSelector((s) => s.agent_shelf.isFetching);
-  useEffect(refresh, [refresh]);
+  useTabPageLoad(agentId, refresh);
   const rows = useMemo(() => keyedShopRows<EarlyCollectionShop>(map), [map]);
   return { rows, isFetching, refresh };
 }

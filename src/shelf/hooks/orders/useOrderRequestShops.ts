@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { BusinessGroupFields } from '@/core/types/BusinessGroup';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { keyedShopRows, type KeyedShop } from '@/shelf/model/shopList';
 import { ORDER_REQUEST_KINDS, type OrderRequestKind } from '@/shelf/model/orderRequests';
 import { useAgentId } from '../useAgentId';
+import { useTabPageLoad } from './tabPageLoads';
 
 export type OrderRequestShop = BusinessGroupFields & { packages?: PackageRecord[] | null };
 
@@ -30,7 +31,7 @@ export function useOrderRequestShops(kind: OrderRequestKind): OrderRequestShops 
     if (agentId !== undefined) void dispatch(loadShops({ state, a_id: agentId }));
   }, [agentId, dispatch, loadShops, state]);
 
-  useEffect(refresh, [refresh]);
+  useTabPageLoad(agentId, refresh);
 
   const rows = useMemo(() => keyedShopRows<OrderRequestShop>(map), [map]);
   return { rows, isFetching, refresh };
