@@ -28,7 +28,7 @@ function OrderRequestTabs<P extends ParamListBase>({
 }): React.JSX.Element {
   const theme = useTheme();
   const navigation = useNavigation();
-  // Known before the pager measures itself, so a page once shown stays drawn.
+  // Known before the pager measures itself, so the first page draws at once.
   const { width } = useWindowDimensions();
   // The phone's back key leaves for the fixed route from every tab: the tabs
   // keep no back history of their own, so the key reaches the stack.
