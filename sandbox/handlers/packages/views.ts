@@ -70,6 +70,8 @@ export function packageView(p: SandboxPackage): View {
     view.businessId_id = shop?.id;
     view.businessName = shop?.name;
     if (p.rejectReason) view.rejected = { reject_reason: p.rejectReason };
+    // The shelf searches join the rejection under another name.
+    if (p.rejectReason) view.rejectedId = { reject_reason: p.rejectReason };
     const tracks = shelfTracks(p);
     if (tracks) view.rent_shelf_package_tracks = tracks;
   }
