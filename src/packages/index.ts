@@ -13,7 +13,6 @@ export { useReturnsCount, type ReturnsCount } from './hooks/useReturnsCount';
 export { dashboardKeys, scanKeys } from './queryKeys';
 export { PACKAGE_STATES } from './model/scan/packageStates';
 export type { ScannedPackage } from './model/scan/receiptCode';
-export { usePackageFilter, type PackageFilter } from './hooks/usePackageFilter';
 
 export {
   DELIVERY_TYPE_SPELLINGS,
