@@ -45,7 +45,8 @@ export function groupByBusiness<T, L extends string, S extends object = Business
     keyOf = (shop: S) => (shop as { id?: MaybeId }).id,
     same = sameTextId,
   } = rule;
-  const rows = asList<T>(items);
+  // A list the backend answered with holes in it (null entries) keeps its packages.
+  const rows = asList<T>(items).filter((item) => item !== null && typeof item === 'object');
   const shops: Record<string, S> = {};
   for (const item of rows) {
     const shop = shopOf(item);
