@@ -125,4 +125,13 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   StockHistory: lazyScreen(() => import('@/shelf').then((m) => m.StockHistory)),
   Shops: lazyScreen(() => import('@/shelf').then((m) => m.Shops)),
   Sales: lazyScreen(() => import('@/shelf').then((m) => m.Sales)),
+  // Doorstep lists.
+  DoorstepPendingBusinesses: lazyScreen(() =>
+    import('@/packages').then((m) => m.DoorstepPendingBusinesses),
+  ),
+  DoorstepPending: lazyScreen(() => import('@/packages').then((m) => m.DoorstepPending)),
+  DoorstepPickedBusinesses: lazyScreen(() =>
+    import('@/packages').then((m) => m.DoorstepPickedBusinesses),
+  ),
+  DoorstepPicked: lazyScreen(() => import('@/packages').then((m) => m.DoorstepPicked)),
 };
