@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SignedInUser } from '@/core/services/accountTypes';
 import { useAppSelector } from '@/core/store';
-import type { PackageRecord } from '@/core/types/PackageRecord';
 import type { HomeStackParamList } from '@/shared/navigation';
 import { CustomAlert } from '@/shared/ui/feedback';
 import { Header, NormalWrapper } from '@/shared/ui/frames';
@@ -17,24 +16,12 @@ import { hasRiders } from '@/packages/model/riders';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'agent_doorstep_picked'>;
 
-/** The phones the contact drawer acts on. */
-export interface ContactPhones {
-  receiverPhone?: string;
-  senderPhone?: string;
-}
-
-export const contactPhonesOf = (pkg: PackageRecord): ContactPhones => ({
-  receiverPhone: pkg.customerPhoneNumber,
-  senderPhone: pkg.createdBy?.phone_number,
-});
-
 /** One business's doorstep parcels picked from it, handed to a rider one by one. */
 export function DoorstepPicked({ route }: Props): React.JSX.Element {
   const business = route.params?.business;
   const user = useAppSelector((s) => s.auth.user) as SignedInUser | null | undefined;
   const withRiders = hasRiders(user);
   const [alert, setAlert] = useState(!withRiders);
-  const [, setContact] = useState<ContactPhones | null>(null);
   const { packages, isFetching, refresh } = useDoorstepPackages('picked', business?._id);
   const filter = usePackageFilter(packages);
 
@@ -65,7 +52,6 @@ export function DoorstepPicked({ route }: Props): React.JSX.Element {
           <DoorstepPackageItem
             {...doorstepRowProps(pkg, 'uncollected')}
             disabledBtn={!withRiders}
-            handleContact={() => setContact(contactPhonesOf(pkg))}
           />
         )}
       />
