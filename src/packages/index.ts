@@ -107,3 +107,6 @@ export {
   type DoorstepPackageItemProps,
 } from './components/card/DoorstepPackageItem';
 export { doorstepButtonText } from './model/doorstepCard';
+
+// The shelf card, for the shelf lists and the search results.
+export { ShelfPackageItem, type ShelfPackageItemProps } from './components/card/ShelfPackageItem';

@@ -1,5 +1,6 @@
 import { db } from '../../db';
 import { findShop, type SandboxPackage } from '../../seed/packages';
+import { shelfTracks } from '../shelf/tracks';
 
 // How the backend shows the sandbox's parcels: the forms of the list, search
 // and returns answers, shared by the package, shelf and returns routes.
@@ -67,6 +68,8 @@ export function packageView(p: SandboxPackage): View {
     view.businessId_id = shop?.id;
     view.businessName = shop?.name;
     if (p.rejectReason) view.rejected = { reject_reason: p.rejectReason };
+    const tracks = shelfTracks(p);
+    if (tracks) view.rent_shelf_package_tracks = tracks;
   }
   if (p.printedBy) view.printedBy = p.printedBy;
   return view;

@@ -18,6 +18,18 @@ class LoadFailure extends Error {
   }
 }
 
+/** How the app starts afresh; tests replace it. */
+export const pageReload = { reload: (): void => window.location.reload() };
+
+/** A module fetch that failed while the browser says it is online. */
+function stuckFetch(cause: unknown): boolean {
+  const message = cause instanceof Error ? cause.message : String(cause);
+  return (
+    navigator.onLine &&
+    /dynamically imported module|Importing a module script failed|Unable to preload/i.test(message)
+  );
+}
+
 export const LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
 function LoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
@@ -66,14 +78,22 @@ export function loadOnDemand<P extends Record<string, any>>(
   const attempt = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       load().then(
-        (loaded) => ({ default: loaded }),
+        (loaded) => {
+          source.pressed = false;
+          return { default: loaded };
+        },
         (cause: unknown) => {
           source.failed = true;
+          // Some browsers keep a failed module fetch for the page's lifetime,
+          // so a press once back online would fail the same way forever: a
+          // fresh page fetches it anew (and after a release, the new files).
+          if (source.pressed && stuckFetch(cause)) pageReload.reload();
           throw new LoadFailure(cause);
         },
       ),
     );
-  const source = { failed: false, Lazy: attempt() };
+  // `pressed`: "Try again" was pressed since the last successful load.
+  const source = { failed: false, pressed: false, Lazy: attempt() };
   const current = (): LazyExoticComponent<ComponentType<P>> => {
     if (source.failed) Object.assign(source, { failed: false, Lazy: attempt() });
     return source.Lazy;
@@ -83,7 +103,13 @@ export function loadOnDemand<P extends Record<string, any>>(
     const [tries, setTries] = useState(0);
     const Lazy = current();
     return (
-      <LoadBoundary key={tries} onRetry={() => setTries((n) => n + 1)}>
+      <LoadBoundary
+        key={tries}
+        onRetry={() => {
+          source.pressed = true;
+          setTries((n) => n + 1);
+        }}
+      >
         <Suspense fallback={fallback}>
           <Lazy {...props} />
         </Suspense>

@@ -25,3 +25,15 @@ export function doorstepPaymentRequest(pkg: PackageRecord, due: BalanceDue): Pay
     business: pkg.businessId,
   };
 }
+
+/** What the shelf card hands to the payment screen for a balance due at sign-out. */
+export function shelfPaymentRequest(pkg: PackageRecord, due: BalanceDue): PaymentRequest {
+  return {
+    type: 'signout',
+    del_type: 'rent',
+    payment_phone_number: pkg.customerPhoneNumber ?? '',
+    payment_amount: Math.trunc(due.balance),
+    packages: [{ type: 'rent', id: pkg.id }],
+    business_id: pkg.businessId_id,
+  };
+}

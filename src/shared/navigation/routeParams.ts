@@ -197,6 +197,8 @@ export type HomeStackParamList = {
   scan_doorstep: undefined;
   scan_errand: undefined;
   app_settings: undefined;
+  // The sandbox build alone: a branch's shelf parcels in one backend state, on their cards.
+  sandbox_shelf_parcels: { state: string };
 } & WalletStackParamList;
 
 /** The "Cash Out" tab's stack; the Home stack registers the same names. */
@@ -231,9 +233,19 @@ export type PrintStackParamList = {
   print__business: undefined;
 };
 
+/** A branch's details as the backend keeps them, for a form opened on one. */
+export interface BranchDetails {
+  business_name?: string;
+  description?: string;
+  mpesa_number?: string;
+  working_hours?: string;
+  images?: string[];
+  loc?: { description?: string; lat?: number | string; lng?: number | string } | string;
+}
+
 export type BranchStackParamList = {
   view_branches: undefined;
-  create_branch: undefined;
+  create_branch: { isEditing?: boolean; user?: BranchDetails } | undefined;
 };
 
 /** Top tabs of the rent-a-shelf order requests; a tab's name is its label. */

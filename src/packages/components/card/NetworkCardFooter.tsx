@@ -1,22 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 import { Buttons } from '@/shared/ui/buttons';
-import { COLORS } from '@/shared/ui/theme';
+import { COLORS, ThemedText } from '@/shared/ui/theme';
 import type { FooterControl, FooterKey } from '@/packages/model/cardFooter';
 import { Loading, Picked } from './StepLabels';
 
 export interface NetworkCardFooterProps {
   controls: FooterControl[];
   onPress: (key: FooterKey) => void;
+  /** The controls centred at half the card's width, each word of a button's label capitalised. */
+  centred?: boolean;
 }
 
 /** The network card's actions behind a thin divider; a step's labels stand in for its button. */
 export function NetworkCardFooter({
   controls,
   onPress,
+  centred = false,
 }: NetworkCardFooterProps): React.JSX.Element | null {
   if (controls.length === 0) return null;
   return (
-    <View style={styles.footer} testID="packages.card.footer">
+    <View style={[styles.footer, centred ? styles.centred : null]} testID="packages.card.footer">
       {controls.map((control) => {
         const testID = `packages.card.${control.key}`;
         if (control.look === 'busy') {
@@ -41,7 +44,15 @@ export function NetworkCardFooter({
         ) : (
           <Buttons.primary
             key={control.key}
-            content={control.label}
+            content={
+              centred ? (
+                <ThemedText size="15px" weight="black" numberOfLines={1} style={styles.capitalised}>
+                  {control.label}
+                </ThemedText>
+              ) : (
+                control.label
+              )
+            }
             handlePress={press}
             disabled={control.disabled}
             flex={1}
@@ -61,4 +72,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.lightGray2,
   },
+  centred: { paddingHorizontal: '25%' },
+  capitalised: { textTransform: 'capitalize' },
 });
