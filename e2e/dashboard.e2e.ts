@@ -64,7 +64,7 @@ test('a super agent switches to the shelf cards', async ({ page }) => {
 const CARDS: [segment: string, title: string, screen: string][] = [
   ['Packages', 'Pickup from sender(Dakiva)', 'packages.shops.pending'],
   ['Packages', 'Give to customer(Dakiva)', 'packages.shops.delivered'],
-  ['Packages', 'Pick doorstep packages', 'placeholder.DoorstepPendingBusinesses'],
+  ['Packages', 'Pick doorstep packages', 'packages.doorstep.pending_businesses'],
   ['Packages', 'Pick parcel Packages', 'packages.errand.pending'],
   ['Packages', 'Uncollected Packages', 'returns.tabs'],
   ['Shelf packages', 'Pick From Seller', 'shelf.package_lists.fromSeller'],

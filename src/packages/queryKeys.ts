@@ -40,6 +40,12 @@ export const errandKeys = {
     ['errand', businessId, state, agentId] as const,
 };
 
+// The doorstep lists' searches, each filed under the text that asked for it.
+export const doorstepKeys = {
+  search: (list: 'pending' | 'picked', text: string | undefined, agentId: Id | undefined) =>
+    [`search-doorstep-${list}`, text, agentId] as const,
+};
+
 /** The scanner's server-state keys, by the row's id text. */
 export const scanKeys = {
   /** The hand-over request of one row. */

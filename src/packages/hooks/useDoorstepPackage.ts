@@ -8,7 +8,7 @@ import { fetchPackagesCount } from '@/core/store/riderPkgsSlice';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { UseCustomToast } from '@/shared/ui/feedback';
-import { doorstepBalanceDue, type BalanceDue } from '@/packages/model/balanceDue';
+import { onDeliveryBalanceDue, type BalanceDue } from '@/packages/model/balanceDue';
 import { DOORSTEP_STEP_MESSAGES, PAYMENT_HAND_OFF_ERROR } from '@/packages/model/cardMessages';
 import {
   isWarehouseSuperAgent,
@@ -56,7 +56,7 @@ export function useDoorstepPackage(
   const current = useRef(state);
 
   const balance = pkg?.on_delivery_balance;
-  const due = useMemo(() => doorstepBalanceDue(balance), [balance]);
+  const due = useMemo(() => onDeliveryBalanceDue({ on_delivery_balance: balance }), [balance]);
 
   function request(step: DoorstepStep, card: CardState): Promise<unknown> {
     const id = pkg?.id as Id;

@@ -40,9 +40,3 @@ export function onDeliveryBalanceDue(
   const balance = wholeShillings(pkg?.on_delivery_balance);
   return balance > 0 ? { state: true, balance } : { state: false, balance: 0 };
 }
-
-/** The doorstep card's rule: whatever whole balance above 0 the parcel still carries is due. */
-export function doorstepBalanceDue(onDeliveryBalance: unknown): BalanceDue {
-  const balance = wholeShillings(onDeliveryBalance);
-  return balance > 0 ? { state: true, balance } : { state: false, balance: 0 };
-}

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { doorstepBalanceDue } from './balanceDue';
 import { CARD_GREEN, CARD_RED, CARD_WHITE, type FooterControl } from './cardFooter';
 import {
   doorstepBackground,
@@ -78,18 +77,6 @@ describe('the doorstep card rules', () => {
     ['rider', undefined],
   ])('"Confirm" of the collect prompt on a %j card runs %s', (mode, step) => {
     expect(doorstepMainStep(mode)).toBe(step);
-  });
-
-  it.each([
-    [0, false, 0],
-    [-5, false, 0],
-    ['abc', false, 0],
-    [undefined, false, 0],
-    [null, false, 0],
-    [150.75, true, 150],
-    ['150.75', true, 150],
-  ])('a balance of %j is due: %s (%d)', (value, state, balance) => {
-    expect(doorstepBalanceDue(value)).toEqual({ state, balance });
   });
 });
 

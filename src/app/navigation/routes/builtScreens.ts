@@ -173,4 +173,13 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   Served: lazyScreen(() => import('@/shelf').then((m) => m.Served)),
   Rejected: lazyScreen(() => import('@/shelf').then((m) => m.Rejected)),
   ExpiredShelf: lazyScreen(() => import('@/shelf').then((m) => m.ExpiredShelf)),
+  // Doorstep lists.
+  DoorstepPendingBusinesses: lazyScreen(() =>
+    import('@/packages').then((m) => m.DoorstepPendingBusinesses),
+  ),
+  DoorstepPending: lazyScreen(() => import('@/packages').then((m) => m.DoorstepPending)),
+  DoorstepPickedBusinesses: lazyScreen(() =>
+    import('@/packages').then((m) => m.DoorstepPickedBusinesses),
+  ),
+  DoorstepPicked: lazyScreen(() => import('@/packages').then((m) => m.DoorstepPicked)),
 };

@@ -1,0 +1,56 @@
+import type { BusinessGroup } from '@/core/types/BusinessGroup';
+import type { PackageRecord } from '@/core/types/PackageRecord';
+import type { RouteBusiness } from '@/shared/navigation';
+import { doorstepButtonText } from './doorstepCard';
+import { doorstepState } from './deliveryType';
+import type { ShopRow } from './shopList';
+
+type Group = BusinessGroup<PackageRecord>;
+
+/** What a doorstep list hands to each card about its parcel. */
+export interface DoorstepRowProps {
+  pkg: PackageRecord;
+  type: string;
+  receiver?: string;
+  date?: string;
+  tag: string;
+  status?: string;
+  code?: string;
+  user: 'agent';
+  btn_txt: string;
+}
+
+export function doorstepRowProps(pkg: PackageRecord, type: string): DoorstepRowProps {
+  return {
+    pkg,
+    type,
+    receiver: pkg.customerName,
+    date: pkg.updatedAt,
+    tag: doorstepState(pkg.state),
+    status: pkg.state,
+    code: pkg.receipt_no,
+    user: 'agent',
+    btn_txt: doorstepButtonText(pkg.state),
+  };
+}
+
+/** The shops of the picked list: those with a name, in the map's order. */
+export function pickedShops(group: Group | null | undefined): ShopRow[] {
+  return Object.entries(group ?? {})
+    .filter(([, entry]) => entry && typeof entry === 'object' && typeof entry.name === 'string')
+    .filter(([, entry]) => entry.name !== '')
+    .map(([key, entry]) => ({ key, entry }));
+}
+
+/** The business a pending row opens: its map key as the id, and its name. */
+export const pendingBusiness = (row: ShopRow): RouteBusiness => ({
+  _id: row.key,
+  name: row.entry.name,
+});
+
+/**
+ * The business a picked row opens: the whole entry, its `_id` the map key.
+ * The map is keyed by the parcels' `businessId.id`, the id that the
+ * per-business list asks by, while the entry's own `_id` can be another one.
+ */
+export const pickedBusiness = (row: ShopRow): RouteBusiness => ({ ...row.entry, _id: row.key });

@@ -1,0 +1,62 @@
+// Only the picked doorstep businesses list opens it, and no screen opens that list.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SignedInUser } from '@/core/services/accountTypes';
+import { useAppSelector } from '@/core/store';
+import type { HomeStackParamList } from '@/shared/navigation';
+import { CustomAlert } from '@/shared/ui/feedback';
+import { Header, NormalWrapper } from '@/shared/ui/frames';
+import { DoorstepPackageItem } from '@/packages/components/card/DoorstepPackageItem';
+import { NetworkPackageList } from '@/packages/components/lists/NetworkPackageList';
+import { useDoorstepPackages } from '@/packages/hooks/useDoorstepLists';
+import { usePackageFilter } from '@/packages/hooks/usePackageFilter';
+import { doorstepRowProps } from '@/packages/model/doorstepLists';
+import { hasRiders } from '@/packages/model/riders';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'agent_doorstep_picked'>;
+
+/** One business's doorstep parcels picked from it, handed to a rider one by one. */
+export function DoorstepPicked({ route }: Props): React.JSX.Element {
+  const business = route.params?.business;
+  const user = useAppSelector((s) => s.auth.user) as SignedInUser | null | undefined;
+  const withRiders = hasRiders(user);
+  const [alert, setAlert] = useState(!withRiders);
+  const { packages, isFetching, refresh } = useDoorstepPackages('picked', business?._id);
+  const filter = usePackageFilter(packages);
+
+  return (
+    <NormalWrapper hasHeader={false} testID="packages.doorstep.picked">
+      <Header
+        title={business?.name}
+        showSearch
+        search_placeholder="customer name/phone or pkg no."
+        searchValue={filter.text}
+        handleChange={filter.change}
+      />
+      <View style={styles.alert}>
+        <CustomAlert
+          status="warning"
+          title="Rider not assigned"
+          desc="request cannot be completed as you are not assigned a rider. Contact admin to be assigned a rider."
+          show={alert}
+          handleClose={() => setAlert(false)}
+        />
+      </View>
+      <NetworkPackageList
+        packages={filter.shown}
+        refreshing={isFetching}
+        onRefresh={refresh}
+        testID="packages.doorstep.picked.list"
+        renderCard={(pkg) => (
+          <DoorstepPackageItem
+            {...doorstepRowProps(pkg, 'uncollected')}
+            disabledBtn={!withRiders}
+          />
+        )}
+      />
+    </NormalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ alert: { paddingHorizontal: 12 } });
