@@ -86,3 +86,10 @@ export type { ConfirmPrompt } from './model/confirmPrompt';
 export { networkBalanceDue, type BalanceDue } from './model/balanceDue';
 export { codesMatch } from './model/collectionCode';
 export { useKeyboardLift } from './hooks/useKeyboardLift';
+
+export { ContactDrawer, type ContactDrawerProps } from './components/contact/ContactDrawer';
+export {
+  DrawerHeaderButton,
+  type DrawerHeaderButtonProps,
+} from './components/contact/DrawerHeaderButton';
+export { MapLocation, type MapLocationProps } from './components/contact/MapLocation';

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from '@test/fakes';
 import { lazyScreen } from './lazyScreen';
 
 const chunkFailure = () => new TypeError('Failed to fetch dynamically imported module');
@@ -43,6 +44,20 @@ describe('a screen whose code loads on demand', () => {
     expect(await screen.findByText('Hello Amina')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(fakes.appLifecycle.restarts).toBe(0);
+  });
+
+  it.each([
+    ['online, starts the app afresh', true, 1],
+    ['offline, waits for the next press', false, 0],
+  ])('when a load tried again fails %s', async (_case, online, restarts) => {
+    quiet();
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const Screen = lazyScreen(() => Promise.reject(chunkFailure()));
+    render(<Screen name="Amina" />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(fakes.appLifecycle.restarts).toBe(restarts);
   });
 
   it('keeps offering "Try again" while the load still fails, and a later mount tries anew', async () => {

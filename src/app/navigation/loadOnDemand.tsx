@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { appLifecycle } from '@/platform/splash';
 import { COLORS, latoFace } from '@/shared/ui/theme';
 
 /** The code of a part of the app could not be fetched (or run) when it was needed. */
@@ -69,11 +70,15 @@ export function loadOnDemand<P extends Record<string, any>>(
         (loaded) => ({ default: loaded }),
         (cause: unknown) => {
           source.failed = true;
+          // The browser keeps a module whose fetch failed as failed for the
+          // page's life: once the connection is back, a load tried again can
+          // only succeed in a fresh page, which opens on the same screen.
+          if (source.retried && navigator.onLine) appLifecycle.restart();
           throw new LoadFailure(cause);
         },
       ),
     );
-  const source = { failed: false, Lazy: attempt() };
+  const source = { failed: false, retried: false, Lazy: attempt() };
   const current = (): LazyExoticComponent<ComponentType<P>> => {
     if (source.failed) Object.assign(source, { failed: false, Lazy: attempt() });
     return source.Lazy;
@@ -83,7 +88,13 @@ export function loadOnDemand<P extends Record<string, any>>(
     const [tries, setTries] = useState(0);
     const Lazy = current();
     return (
-      <LoadBoundary key={tries} onRetry={() => setTries((n) => n + 1)}>
+      <LoadBoundary
+        key={tries}
+        onRetry={() => {
+          source.retried = true;
+          setTries((n) => n + 1);
+        }}
+      >
         <Suspense fallback={fallback}>
           <Lazy {...props} />
         </Suspense>

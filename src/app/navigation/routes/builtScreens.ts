@@ -125,4 +125,7 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   StockHistory: lazyScreen(() => import('@/shelf').then((m) => m.StockHistory)),
   Shops: lazyScreen(() => import('@/shelf').then((m) => m.Shops)),
   Sales: lazyScreen(() => import('@/shelf').then((m) => m.Sales)),
+  // Listed with the screens but in no route table: nothing opens them.
+  Tracker: lazyScreen(() => import('@/packages/screens/LocationPickerDemo').then((m) => m.Tracker)),
+  Sign: lazyScreen(() => import('@/packages/screens/Sign').then((m) => m.Sign)),
 };
