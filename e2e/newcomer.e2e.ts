@@ -76,24 +76,22 @@ test('a reload after the sign-in keeps the agent signed in', async ({ page }) =>
   await expect(homeTab(page)).toHaveCount(0);
 });
 
-test('a placeholder reached from the sign-in goes back with its chevron and with the browser', async ({
-  page,
-}) => {
+test('the browser back button goes back one screen inside the app', async ({ page }) => {
   await openSignIn(page);
-  const placeholder = page.getByTestId('placeholder.Method');
+  const recovery = page.getByRole('heading', { name: 'Choose a recovery Method' });
   const forgot = page.getByRole('link', { name: 'Click Here' });
 
   await forgot.click();
-  await expect(placeholder).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByText('Enter login details')).toBeVisible();
-  await expect(placeholder).toHaveCount(0);
-
-  await forgot.click();
-  await expect(placeholder).toBeVisible();
+  await expect(recovery).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Enter login details')).toBeVisible();
-  await expect(placeholder).toHaveCount(0);
+  await expect(recovery).toHaveCount(0);
+
+  // Forward again and back once more: still inside the app, on the sign-in.
+  await forgot.click();
+  await expect(recovery).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Enter login details')).toBeVisible();
 });
 
 test.describe('on a wide screen', () => {

@@ -158,12 +158,29 @@ test('a shop list that cannot be loaded says so', async ({ page }) => {
   await expect(page.getByText('List empty')).toBeVisible();
 });
 
-test('a return with a balance due goes to the payment screen first', async ({ page }) => {
+test('a return with a balance due is paid by till code, then goes to the collector', async ({
+  page,
+}) => {
   await openNetworkReturns(page);
   const owing = card(page, 'dakiva_packages', 'DKR-007001');
   await expect(owing.getByText('Money Collector Will Pay')).toBeVisible();
   await expect(owing.getByText('250', { exact: true })).toBeVisible();
   await owing.getByRole('button', { name: 'Make Payment' }).click();
-  await expect(page.getByTestId('placeholder.MakePayment')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toBeVisible();
+  await expect(page.getByTestId('payments.balance')).toHaveText('Balance: 250 KES');
   await expect(page.getByTestId('returns.collector.sheet')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Manual payment' }).click();
+  await page.getByPlaceholder('e.g. PEFT45GY').fill('SKD1A2B3C4');
+  await page.getByRole('button', { name: 'Verify payment' }).click();
+  await expect(page.getByRole('heading', { name: 'Transaction verified!' })).toBeVisible();
+  await page.getByTestId('payments.success_view').getByRole('button', { name: 'CLOSE' }).click();
+
+  // Back on the shop's returns, which load again: the parcel is paid and can go out.
+  await expect(owing.getByRole('button', { name: 'Make Payment' })).toHaveCount(0);
+  await giveToCollector(page, 'DKR-007001');
+  await expect(owing).toHaveCount(0);
+  await goBack(page);
+  const shop = page.getByTestId('returns.dakiva_businesses.row').filter({ hasText: 'Mama Pima' });
+  await expect(shop.getByTestId('business_item.badge')).toHaveText('7');
 });

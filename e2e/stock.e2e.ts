@@ -171,8 +171,48 @@ test('a failed code verification shows the error view and can be tried again', a
   await page.getByPlaceholder('e.g. PEFT45GY').fill('SKD5E6F7G8');
   await page.getByText('Verify payment', { exact: true }).click();
   await expect(page.getByText('Transaction error!')).toBeVisible();
+  await expect(page.getByText('Transaction not completed', { exact: true })).toBeVisible();
   await expect(page.getByText('Transaction completed!')).toHaveCount(0);
   await page.getByText('Retry', { exact: true }).click();
+  await expect(page.getByTestId('payments.error_view')).toHaveCount(0);
   await page.getByText('Verify payment', { exact: true }).click();
   await expect(page.getByText('Transaction verified!')).toBeVisible();
+});
+
+test('a failed payment prompt can be tried again, and the paid sale ends at the shops for sale', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.evaluate(() =>
+    window.__sandbox?.fault('POST /sales-pay/:saleId', { status: 500, times: 1 }),
+  );
+  await fillCart(page);
+  await sellTo(page, 'Wanjiru Kamau', '0712345678');
+  await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toBeVisible();
+  // The sale's customer phone is not offered: the payer may pay from another phone.
+  await expect(page.getByLabel('Phone number')).toHaveValue('');
+  await page.getByLabel('Phone number').fill('0722 333 444');
+  await page.getByText('Prompt m-pesa payment', { exact: true }).click();
+  await expect(page.getByText('Transaction error!')).toBeVisible();
+  await expect(page.getByText('Transaction not completed', { exact: true })).toBeVisible();
+  await page.getByText('Retry', { exact: true }).click();
+  await expect(page.getByTestId('payments.error_view')).toHaveCount(0);
+
+  await page.getByText('Prompt m-pesa payment', { exact: true }).click();
+  await expect(page.getByText('Transaction completed!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Payment successful!' })).toBeVisible();
+  await page.getByText('CLOSE', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Select Shop' })).toBeVisible();
+});
+
+test('the phone back button on the payment screen leads to the shops for sale', async ({
+  page,
+}) => {
+  await signIn(page);
+  await fillCart(page);
+  await sellTo(page, 'Wanjiru Kamau', '0712345678');
+  await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toBeVisible();
+  await page.evaluate(() => window.__navigation?.goBack());
+  await expect(page.getByRole('heading', { name: 'Select Shop' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toHaveCount(0);
 });

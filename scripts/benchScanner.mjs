@@ -102,7 +102,9 @@ window.__readFor = async (ms) => {
 await build({
   configFile: join(root, 'vite.config.ts'),
   root: work,
-  mode: 'production',
+  // Minified as any build; a mode of its own leaves out the production
+  // page's service worker, which has nothing to keep in this page.
+  mode: 'bench',
   logLevel: 'warn',
   build: { outDir: join(work, 'dist'), emptyOutDir: true, manifest: false },
 });

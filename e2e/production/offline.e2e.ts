@@ -106,6 +106,10 @@ test('after the first screen the app goes on offline, then signs in once back on
   // A start without a network draws the app too.
   await page.reload();
   await expect(page.getByTestId('login.screen')).toBeVisible();
+  // Chromium may start the reloaded page as online under the emulation;
+  // dropping the connection again tells the new page.
+  await context.setOffline(false);
+  await context.setOffline(true);
   await expect(page.getByText('No Internet Connection')).toBeVisible();
 
   await context.setOffline(false);

@@ -4,6 +4,7 @@ import { asRecord, fail, isLocalPhone, nonEmptyText, positiveAmount, route } fro
 import { randomText } from '../secrets';
 import { deliveryData } from '../seed/delivery';
 import type { SandboxPackage } from '../seed/packages';
+import { shelfData, type SandboxSale } from '../seed/shelf';
 import { DEMO_PAYERS, LATE_ANSWER_MS } from '../seed/payments';
 import { atUsersBranch, findPackage, kindOfType } from './packages/parcels';
 
@@ -40,6 +41,24 @@ function parcelsToPay(user: SandboxUser, payment: Record<string, unknown>): Paid
   const due = packages.reduce((sum, p) => sum + owed(p), 0);
   if (packages.length > 0 && due <= 0) return fail(400, 'Nothing is due on these packages');
   return { packages, due };
+}
+
+/**
+ * The recorded sale a code verification names. Its body carries no amount:
+ * the till payment is taken as the sale's, whatever it came to.
+ */
+function saleToPay(user: SandboxUser, query: Record<string, unknown>): SandboxSale | Response {
+  const entries = Array.isArray(query.packages) ? query.packages.map(asRecord) : [];
+  const entry = entries[0];
+  if (entries.length !== 1 || entry?.type !== 'sale')
+    return fail(422, 'Name the one sale paid for');
+  const sale = shelfData.sales.find((s) => String(s.id) === String(entry.id));
+  if (!sale) return fail(404, 'Sale not found');
+  if (!user.branchIds.includes(sale.agentId)) return fail(403, 'This sale is not yours');
+  if (String(query.business_id) !== String(sale.shopId)) {
+    return fail(422, 'The sale is not of this shop');
+  }
+  return sale;
 }
 
 function markPaid(packages: SandboxPackage[], returns: boolean): void {
@@ -90,7 +109,8 @@ export const paymentHandlers = [
   route('post', '/transaction_query', ({ user, body }) => {
     const query = asRecord(body);
     if (!nonEmptyText(query.qid)) return fail(422, 'Transaction code required');
-    const sale = query.type === 'sale';
+    const sale = query.type === 'sale' ? saleToPay(user, query) : null;
+    if (sale instanceof Response) return sale;
     const paid = sale ? null : parcelsToPay(user, query);
     if (paid instanceof Response) return paid;
     const code = query.qid.trim().toUpperCase();
@@ -103,6 +123,7 @@ export const paymentHandlers = [
     }
     transaction.used = true;
     if (paid) markPaid(paid.packages, query.type === RETURNS);
+    if (sale) sale.paid = true;
     return { message: 'Transaction verified', amount: transaction.amount };
   }),
 ];

@@ -1,6 +1,7 @@
 // What other areas may use of the payments area: its screens for the route
-// tables, and the payment widgets that the shelf sale payment shares.
+// tables, and the payment widgets, which both payment screens draw.
 export { MakePayment } from './screens/MakePayment';
+export { MpesaPayment } from './screens/MpesaPayment';
 export { Withdrawal } from './screens/Withdrawal';
 export { Withdraw } from './screens/Withdraw';
 export { ConfirmPassword } from './screens/ConfirmPassword';

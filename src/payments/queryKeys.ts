@@ -24,6 +24,13 @@ const GIVE_OUT_LISTS = [
 export function makeInvalidation(client: QueryClient, businessId: Id | undefined): void {
   if (businessId === undefined) return;
   for (const list of GIVE_OUT_LISTS) {
-    void client.invalidateQueries({ queryKey: [...list, businessId] });
+    // A shop's list sits right under the kind's prefix, or under the branch's
+    // agent id below it: [...list, shop] or [...list, agentId, shop, ...].
+    const n = list.length;
+    void client.invalidateQueries({
+      queryKey: list,
+      predicate: ({ queryKey }) =>
+        queryKey[n] === businessId || (queryKey.length > n + 1 && queryKey[n + 1] === businessId),
+    });
   }
 }

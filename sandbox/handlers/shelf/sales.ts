@@ -1,4 +1,14 @@
-import { asRecord, atBranch, fail, nonEmptyText, route } from '../../route';
+import { delay } from 'msw';
+import {
+  asRecord,
+  atBranch,
+  fail,
+  isLocalPhone,
+  nonEmptyText,
+  positiveAmount,
+  route,
+} from '../../route';
+import { DEMO_PAYERS, LATE_ANSWER_MS } from '../../seed/payments';
 import { shelfData, type SandboxProduct, type SandboxSale } from '../../seed/shelf';
 import { saleView, todaysSales } from './views';
 
@@ -42,12 +52,23 @@ export const salesRoutes = [
     shelfData.sales.push(sale);
     return saleView(sale);
   }),
-  route('post', '/sales-pay/:saleId', ({ params, body }) => {
+  // An M-Pesa prompt for a recorded sale; the demo payers decline or answer late as for parcels.
+  route('post', '/sales-pay/:saleId', async ({ params, body, user }) => {
     const sale = shelfData.sales.find((s) => String(s.id) === params.saleId);
     if (!sale) return fail(404, 'Sale not found');
-    const { payment_phone_number, type } = asRecord(body);
+    if (!user.branchIds.includes(sale.agentId)) return fail(403, 'This sale is not yours');
+    const { payment_phone_number, type, business, payment_amount } = asRecord(body);
     if (type !== 'sale') return fail(422, 'type must be "sale"');
-    if (!nonEmptyText(payment_phone_number)) return fail(422, 'A phone number is required');
+    if (!isLocalPhone(payment_phone_number)) return fail(422, 'Enter a valid M-Pesa number');
+    if (String(business) !== String(sale.shopId)) return fail(422, 'The sale is not of this shop');
+    const amount = positiveAmount(payment_amount);
+    if (amount === null || amount < sale.package_value) {
+      return fail(400, 'The amount is less than the sale');
+    }
+    if (payment_phone_number === DEMO_PAYERS.declines)
+      return fail(400, 'Request cancelled by user');
+    if (payment_phone_number === DEMO_PAYERS.answersLate) await delay(LATE_ANSWER_MS);
+    sale.paid = true;
     return { message: 'Payment request sent' };
   }),
   route('post', '/payments', ({ body }) => {

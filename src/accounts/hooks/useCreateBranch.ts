@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { AgentService } from '@/core/services/AgentService';
 import { useAppSelector } from '@/core/store';
 import { BranchService } from '@/shared/context/BranchService';
-import type { AppParamList } from '@/shared/navigation';
+import type { AppParamList, BranchStackParamList } from '@/shared/navigation';
 import { UseCustomToast } from '@/shared/ui/feedback';
-import { branchBody, EMPTY_BRANCH, type BranchValues } from '@/accounts/model/branchForm';
+import { branchBody, branchPrefill, type BranchValues } from '@/accounts/model/branchForm';
 import {
   coordinatesOf,
   profileParts,
@@ -62,17 +62,22 @@ export function useCreateBranch() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const queryClient = useQueryClient();
   const toast = UseCustomToast();
+  const params = useRoute<RouteProp<BranchStackParamList, 'create_branch'>>().params;
+  // Taken once on entry: a form opened on a branch starts from its details.
+  const [prefill] = useState(() => branchPrefill(params?.user));
   const picked = useAppSelector((s) => s.delivery.pickedLocation);
-  const { photo, uploadImage, takePhoto, removePhoto } = usePhotoPicker();
-  const [values, setValues] = useState<BranchValues>(EMPTY_BRANCH);
-  const [coordinates, setCoordinates] = useState<Coordinates>({});
+  const { photo, uploadImage, takePhoto, removePhoto } = usePhotoPicker(prefill.photo);
+  const [values, setValues] = useState<BranchValues>(prefill.values);
+  const [coordinates, setCoordinates] = useState<Coordinates>(prefill.coordinates);
   const [chosen, setChosen] = useState<ChosenLocation | undefined>(undefined);
 
   useEffect(() => {
     const next = coordinatesOf(picked);
-    setCoordinates(next ?? {});
-    if (next) setChosen(picked);
-  }, [picked]);
+    if (next) {
+      setCoordinates(next);
+      setChosen(picked);
+    } else setCoordinates(prefill.coordinates);
+  }, [picked, prefill]);
 
   const mutation = useMutation({
     mutationFn: () => BranchService.createBranch(branchBody(values, picked, coordinates)),
@@ -95,6 +100,7 @@ export function useCreateBranch() {
   });
 
   return {
+    isEditing: params?.isEditing === true,
     values,
     setField: (field: TextField, value: string) =>
       setValues((current) => ({ ...current, [field]: value })),

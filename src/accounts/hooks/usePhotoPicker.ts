@@ -12,9 +12,9 @@ import {
 } from '@/accounts/model/photo';
 
 /** The forms' one photo, from the gallery or the camera. */
-export function usePhotoPicker() {
+export function usePhotoPicker(initial?: Photo) {
   const toast = UseCustomToast();
-  const [photo, setPhoto] = useState<Photo | undefined>(undefined);
+  const [photo, setPhoto] = useState<Photo | undefined>(initial);
 
   const uploadImage = async (): Promise<void> => {
     try {

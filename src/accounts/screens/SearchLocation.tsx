@@ -10,7 +10,7 @@ import { Header, NoPackages } from '@/shared/ui/frames';
 import { SearchInput } from '@/shared/ui/inputs';
 import { COLORS, latoFace, resolveColor, ThemedText } from '@/shared/ui/theme';
 
-/** A second location list, for the send forms of another app. */
+/** A second, unrouted location list: picks a location into the store and goes back. */
 export function SearchLocation(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();

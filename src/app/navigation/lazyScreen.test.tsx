@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakes } from '@test/fakes';
+import { pageReload } from './loadOnDemand';
 import { lazyScreen } from './lazyScreen';
 
 const chunkFailure = () => new TypeError('Failed to fetch dynamically imported module');
@@ -44,24 +44,11 @@ describe('a screen whose code loads on demand', () => {
     expect(await screen.findByText('Hello Amina')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(fakes.appLifecycle.restarts).toBe(0);
-  });
-
-  it.each([
-    ['online, starts the app afresh', true, 1],
-    ['offline, waits for the next press', false, 0],
-  ])('when a load tried again fails %s', async (_case, online, restarts) => {
-    quiet();
-    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
-    const Screen = lazyScreen(() => Promise.reject(chunkFailure()));
-    render(<Screen name="Amina" />);
-    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
-    expect(fakes.appLifecycle.restarts).toBe(restarts);
   });
 
   it('keeps offering "Try again" while the load still fails, and a later mount tries anew', async () => {
     quiet();
+    vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
     const load = vi
       .fn<() => Promise<typeof Loaded>>()
       .mockRejectedValueOnce(chunkFailure())
@@ -76,6 +63,26 @@ describe('a screen whose code loads on demand', () => {
     render(<Screen name="Baraka" />);
     expect(await screen.findByText('Hello Baraka')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['online, on the press', true, 1],
+    ['offline', false, 0],
+  ])('starts the page afresh when a pressed retry still fails %s', async (_, online, reloads) => {
+    quiet();
+    const reload = vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const load = vi.fn<() => Promise<typeof Loaded>>().mockRejectedValue(chunkFailure());
+    const Screen = lazyScreen(load);
+    const first = render(<Screen name="Amina" />);
+    await screen.findByRole('button', { name: 'Try again' });
+    // A first failure, and a later mount's, leave the page as it is.
+    first.unmount();
+    render(<Screen name="Amina" />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(reload).toHaveBeenCalledTimes(reloads);
   });
 
   it('leaves an error of the loaded screen itself to the boundaries above', async () => {

@@ -8,7 +8,6 @@ import {
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appLifecycle } from '@/platform/splash';
 import { COLORS, latoFace } from '@/shared/ui/theme';
 
 /** The code of a part of the app could not be fetched (or run) when it was needed. */
@@ -17,6 +16,18 @@ class LoadFailure extends Error {
     super(cause instanceof Error ? cause.message : String(cause));
     this.name = 'LoadFailure';
   }
+}
+
+/** How the app starts afresh; tests replace it. */
+export const pageReload = { reload: (): void => window.location.reload() };
+
+/** A module fetch that failed while the browser says it is online. */
+function stuckFetch(cause: unknown): boolean {
+  const message = cause instanceof Error ? cause.message : String(cause);
+  return (
+    navigator.onLine &&
+    /dynamically imported module|Importing a module script failed|Unable to preload/i.test(message)
+  );
 }
 
 export const LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
@@ -67,18 +78,22 @@ export function loadOnDemand<P extends Record<string, any>>(
   const attempt = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       load().then(
-        (loaded) => ({ default: loaded }),
+        (loaded) => {
+          source.pressed = false;
+          return { default: loaded };
+        },
         (cause: unknown) => {
           source.failed = true;
-          // The browser keeps a module whose fetch failed as failed for the
-          // page's life: once the connection is back, a load tried again can
-          // only succeed in a fresh page, which opens on the same screen.
-          if (source.retried && navigator.onLine) appLifecycle.restart();
+          // Some browsers keep a failed module fetch for the page's lifetime,
+          // so a press once back online would fail the same way forever: a
+          // fresh page fetches it anew (and after a release, the new files).
+          if (source.pressed && stuckFetch(cause)) pageReload.reload();
           throw new LoadFailure(cause);
         },
       ),
     );
-  const source = { failed: false, retried: false, Lazy: attempt() };
+  // `pressed`: "Try again" was pressed since the last successful load.
+  const source = { failed: false, pressed: false, Lazy: attempt() };
   const current = (): LazyExoticComponent<ComponentType<P>> => {
     if (source.failed) Object.assign(source, { failed: false, Lazy: attempt() });
     return source.Lazy;
@@ -91,7 +106,7 @@ export function loadOnDemand<P extends Record<string, any>>(
       <LoadBoundary
         key={tries}
         onRetry={() => {
-          source.retried = true;
+          source.pressed = true;
           setTries((n) => n + 1);
         }}
       >

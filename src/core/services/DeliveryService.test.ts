@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { issueToken } from '@sandbox/db';
 import { DEMO_TRANSACTIONS, deliveryData } from '@sandbox/seed/delivery';
+import { shelfData } from '@sandbox/seed/shelf';
 import { describeRequests, type RequestCase } from '@test/requestCases';
 import { storeUser } from '@test/storage';
 import { DeliveryService } from './DeliveryService';
@@ -308,14 +309,26 @@ describe('payments and locations on the sandbox', () => {
     ]);
   });
 
-  it('verifies a shelf sale by its four fields alone', async () => {
+  it('verifies a shelf sale by its four fields alone, and only a sale of the shop named', async () => {
     signIn();
-    const sale = {
+    const recorded = shelfData.sales.find((s) => s.agentId === 501);
+    const query = (id: unknown, shop: unknown) => ({
       type: 'sale',
-      packages: [{ id: 88, type: 'sale' }],
+      packages: [{ id, type: 'sale' }],
       qid: DEMO_TRANSACTIONS.fifteenHundred,
-      business_id: 703,
-    };
-    await expect(DeliveryService.verifyPayment(sale)).resolves.toMatchObject({ amount: 1500 });
+      business_id: shop,
+    });
+    expect(await failureOf(DeliveryService.verifyPayment(query(9999, recorded?.shopId)))).toEqual([
+      404,
+      { message: 'Sale not found' },
+    ]);
+    expect(
+      await failureOf(
+        DeliveryService.verifyPayment(query(recorded?.id, Number(recorded?.shopId) + 1)),
+      ),
+    ).toEqual([422, { message: 'The sale is not of this shop' }]);
+    await expect(
+      DeliveryService.verifyPayment(query(recorded?.id, recorded?.shopId)),
+    ).resolves.toMatchObject({ amount: 1500 });
   });
 });

@@ -38,7 +38,7 @@ export function useReport() {
 
   const choose = async (side: ReportSide): Promise<void> => {
     const current = side === 'from' ? from : to;
-    const picked = await datePicker.open({ value: current?.instant });
+    const picked = await datePicker.open({ value: current?.picked });
     if (picked) handleConfirm(side, picked);
   };
 

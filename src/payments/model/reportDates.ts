@@ -21,19 +21,25 @@ export const utcMidnight = (value: Date): Date =>
 export interface ReportBound {
   instant: Date;
   label: string;
+  /** The day as the picker answered it, which the picker reopens on. */
+  picked: Date;
 }
 
 /** The start of the range: the picked day's UTC midnight. */
 export function fromBound(picked: Date): ReportBound {
   const instant = utcMidnight(picked);
-  return { instant, label: dayLabel(instant) };
+  return { instant, label: dayLabel(instant), picked };
 }
 
 /** The end of the range: the UTC midnight after the picked day, labelled by the day itself. */
 export function toBound(picked: Date): ReportBound {
   const midnight = utcMidnight(picked);
   // One calendar day in local time, so a daylight-saving change keeps the midnight.
-  return { instant: dayjs(midnight).add(1, 'day').toDate(), label: dayLabel(midnight) };
+  return {
+    instant: dayjs(midnight).add(1, 'day').toDate(),
+    label: dayLabel(midnight),
+    picked,
+  };
 }
 
 export const NO_DATES = 'Please select both dates';

@@ -227,6 +227,20 @@ describe('MakePayment: the till code', () => {
     expectNowhere(DEMO_TRANSACTIONS.fifteenHundred.toLowerCase(), store, queryClient, logs);
   });
 
+  it('sends one verification for a double tap', async () => {
+    renderPayment(networkRequest());
+    await screen.findByRole('heading', { name: 'Mpesa payment' });
+    openManual();
+    fireEvent.change(codeField(), { target: { value: DEMO_TRANSACTIONS.fifteenHundred } });
+    const button = screen.getByRole('button', { name: 'Verify payment' });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await screen.findByRole('heading', { name: 'Transaction verified!' });
+    expect(sent(QUERY)).toHaveLength(1);
+  });
+
   it('refuses a code already used', async () => {
     renderPayment(networkRequest());
     await screen.findByRole('heading', { name: 'Mpesa payment' });
@@ -288,9 +302,14 @@ describe('MakePayment: a returns payment', () => {
       [...queryKeys.giveOutDoorstepReturnBusinesses, shop],
       [...queryKeys.giveOutErrandReturnBusinesses, shop],
       [...queryKeys.giveOutShelfReturnBusinesses, shop, 'page'],
+      // The lists as the returns screens keep them, under the branch's agent id.
+      [...queryKeys.giveOutDakivaReturnBusinesses, 77, shop],
+      [...queryKeys.giveOutErrandReturnBusinesses, 77, shop],
     ];
     const untouched = [
       [...queryKeys.giveOutDoorstepReturnBusinesses, shop + 1],
+      [...queryKeys.giveOutDoorstepReturnBusinesses, 77, shop + 1],
+      [...queryKeys.giveOutDakivaReturnBusinesses, 77],
       [...queryKeys.pastDueShelfReturnBusinesses, shop],
       ['returns', 'count'],
     ];
@@ -307,8 +326,8 @@ describe('MakePayment: a returns payment', () => {
       type: 'null',
     });
     const stale = (key: unknown[]) => client.getQueryState(key)?.isInvalidated;
-    expect(lists.map(stale)).toEqual([true, true, true, true]);
-    expect(untouched.map(stale)).toEqual([false, false, false]);
+    expect(lists.map(stale)).toEqual(lists.map(() => true));
+    expect(untouched.map(stale)).toEqual(untouched.map(() => false));
   });
 
   it('a given-out payment refreshes nothing', async () => {

@@ -69,6 +69,21 @@ const ANSWER = {
 };
 
 describe('Report', () => {
+  it('reopens each side on the day chosen, so confirming it again changes nothing', async () => {
+    fakes.datePicker.reset();
+    renderReport();
+    await choose(new Date(2026, 2, 5), new Date(2026, 2, 5));
+    const labels = () => fields().map((f) => (f as HTMLInputElement).value);
+    const chosen = labels();
+    fireEvent.click(screen.getByRole('button', { name: 'Choose the From day' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Choose the To day' }));
+    await waitFor(() => expect(fakes.datePicker.opened).toHaveLength(4));
+    await act(() => Promise.resolve());
+    expect(labels()).toEqual(chosen);
+    const days = fakes.datePicker.opened.slice(2).map((o) => o.value?.getDate());
+    expect(days).toEqual([5, 5]);
+  });
+
   it('starts with the form, both totals at 0 and nothing sent', async () => {
     renderReport();
     expect(await screen.findByText('Filter packages by date')).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { packageData } from '@sandbox/seed/packages';
@@ -179,7 +179,12 @@ describe('returning by selection', () => {
     expect(within(card(OLD)).queryByTestId('returns.confirm.open')).toBeNull();
     fireEvent.click(boxOf(OLDEST));
 
-    fireEvent.click(screen.getByTestId('returns.floating_actions.return'));
+    // A double tap sends the return once.
+    const returnButton = screen.getByTestId('returns.floating_actions.return');
+    act(() => {
+      fireEvent.click(returnButton);
+      fireEvent.click(returnButton);
+    });
     await waitFor(() => expect(screen.queryByTestId('returns.floating_actions')).toBeNull());
     expect(bodiesSent(RETURN)).toEqual([{ packages: [7020, 7019] }]);
     expect(shown()).toEqual([ALMOST, YOUNG]);

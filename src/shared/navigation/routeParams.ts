@@ -231,9 +231,19 @@ export type PrintStackParamList = {
   print__business: undefined;
 };
 
+/** A branch's details as the backend keeps them, for a form opened on one. */
+export interface BranchDetails {
+  business_name?: string;
+  description?: string;
+  mpesa_number?: string;
+  working_hours?: string;
+  images?: string[];
+  loc?: { description?: string; lat?: number | string; lng?: number | string } | string;
+}
+
 export type BranchStackParamList = {
   view_branches: undefined;
-  create_branch: undefined;
+  create_branch: { isEditing?: boolean; user?: BranchDetails } | undefined;
 };
 
 /** Top tabs of the rent-a-shelf order requests; a tab's name is its label. */

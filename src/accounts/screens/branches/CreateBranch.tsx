@@ -12,7 +12,7 @@ export function CreateBranch(): React.JSX.Element {
   const branch = useCreateBranch();
   const { values, setField } = branch;
   return (
-    <ScrollWrapper headerTitle="Create Branch">
+    <ScrollWrapper headerTitle={branch.isEditing ? 'Your Profile' : 'Create Branch'}>
       <View style={styles.form}>
         <PhotoTile
           photo={branch.photo}
@@ -44,12 +44,14 @@ export function CreateBranch(): React.JSX.Element {
           value={values.paymentPhone ?? ''}
           handleChange={(text) => setField('paymentPhone', text)}
         />
-        <LocationSelector
-          label="Location"
-          Text={branch.locationName}
-          placeHolderText="-- Tap to Select your location --"
-          onOpen={branch.openLocations}
-        />
+        {branch.isEditing ? null : (
+          <LocationSelector
+            label="Location"
+            Text={branch.locationName}
+            placeHolderText="-- Tap to Select your location --"
+            onOpen={branch.openLocations}
+          />
+        )}
         <LabeledTextArea
           required
           label="Location Description"
@@ -61,7 +63,10 @@ export function CreateBranch(): React.JSX.Element {
         {branch.saving ? (
           <LoadingButton text="Saving branch ..." />
         ) : (
-          <SubmitButton text="Create Branch" handlePress={branch.handleCreate} />
+          <SubmitButton
+            text={branch.isEditing ? 'Update Branch' : 'Create Branch'}
+            handlePress={branch.handleCreate}
+          />
         )}
       </View>
     </ScrollWrapper>

@@ -10,6 +10,7 @@ import { storeUser } from '@test/storage';
 import { multipartParts } from '@/accounts/testing/multipart';
 import { PickCreateAgentLocation } from '../PickCreateAgentLocation';
 import { BranchStackNav } from './BranchStackNav';
+import { CreateBranch } from './CreateBranch';
 
 const sent = (route: string) => sandboxControl.requests().filter((r) => r.route === route);
 const contextNames = () =>
@@ -161,5 +162,42 @@ describe('CreateBranch', () => {
     ).toBeInTheDocument();
     expect(sent('/new/branch')[0]?.body).toEqual({ working_hours: '{}', loc: '{}' });
     expect(await screen.findByRole('button', { name: /create branch/i })).toBeInTheDocument();
+  });
+});
+
+describe('CreateBranch opened on a branch', () => {
+  it('starts from its details, hides the location and saves with the same request', async () => {
+    const user = sandboxControl.db.users.find((u) => u.id === 101)!;
+    const signedIn = { id: user.id, name: user.name, token: issueToken(user.id) };
+    storeUser(signedIn);
+    renderScreen(CreateBranch, {
+      route: 'create_branch',
+      params: {
+        isEditing: true,
+        user: {
+          business_name: 'Achieng Kisumu',
+          description: 'By the lake',
+          mpesa_number: '0722555601',
+          working_hours: '{"everyday":{"isClosed":true}}',
+          images: ['branches/kisumu.jpg'],
+          loc: { description: 'Oginga Odinga street', lat: -0.0917, lng: 34.768 },
+        },
+      },
+      signedIn,
+      branch: 'live',
+    });
+    expect(await screen.findByRole('heading', { name: 'Your Profile' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Location' })).toBeNull();
+    expect(screen.getByLabelText('Business name')).toHaveValue('Achieng Kisumu');
+    expect(screen.getByLabelText('Payment Phone')).toHaveValue('0722555601');
+    fireEvent.click(screen.getByRole('button', { name: 'Update Branch' }));
+    await waitFor(() => expect(sent('/new/branch')).toHaveLength(1));
+    expect(sent('/new/branch')[0]?.body).toEqual({
+      businessName: 'Achieng Kisumu',
+      agentDescription: 'By the lake',
+      working_hours: '{"everyday":{"isClosed":true}}',
+      mpesa_number: '0722555601',
+      loc: '{"name":"Oginga Odinga street","lat":-0.0917,"lng":34.768,"description":"Oginga Odinga street"}',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { headerOptionsWithBack } from '../headerOptions';
 import type { HomeStackParamList } from '@/shared/navigation';
 import type { RouteEntry } from '../RouteEntry';
+import { returnScreens } from './returnScreens';
 import { screens } from './screens';
 
 const withTitle = (title: string) => ({ ...headerOptionsWithBack, title });
@@ -8,37 +9,7 @@ const withTitle = (title: string) => ({ ...headerOptionsWithBack, title });
 /** Every signed-in screen, in registration order; the Home tab's stack opens at the first. */
 export const PrivateAgentScreens: RouteEntry<HomeStackParamList>[] = [
   { name: 'dashboard_agent_screen', component: screens.Dashboard },
-  { name: 'returns', component: screens.ReturnsTopNav, options: withTitle('Returns') },
-  {
-    name: 'returns__shelf',
-    component: screens.ShelfReturnsTopNav,
-    options: withTitle('Shelf Returns'),
-  },
-  {
-    name: 'returns__dakiva_packages',
-    component: screens.DakivaUncollectedAgentPackages,
-    options: withTitle(''),
-  },
-  {
-    name: 'returns__doorstep_packages',
-    component: screens.DoorstepUncollectedAgentPackages,
-    options: withTitle(''),
-  },
-  {
-    name: 'returns__errand_packages',
-    component: screens.ErrandUncollectedBusinessPackages,
-    options: withTitle(''),
-  },
-  {
-    name: 'returns__shelf_past_due_packages',
-    component: screens.pastDueReturnPackages,
-    options: withTitle(''),
-  },
-  {
-    name: 'returns__shelf_give_out_packages',
-    component: screens.GiveOutReturnPackages,
-    options: withTitle(''),
-  },
+  ...returnScreens,
   { name: 'pick_from_sender_businesses', component: screens.PackageBusiness },
   { name: 'pick_from_sender', component: screens.PendingArrival },
   { name: 'packages_uncollected_businesses', component: screens.PackageToBusinesses },

@@ -101,6 +101,7 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   ScanDoorstep: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanDoorstep)),
   ScanErrand: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanErrand)),
   MakePayment: lazyScreen(() => import('@/payments').then((m) => m.MakePayment)),
+  MpesaPayment: lazyScreen(() => import('@/payments').then((m) => m.MpesaPayment)),
   Withdrawal: lazyScreen(() => import('@/payments').then((m) => m.Withdrawal)),
   Withdraw: lazyScreen(() => import('@/payments').then((m) => m.Withdraw)),
   ConfirmPassword: lazyScreen(() => import('@/payments').then((m) => m.ConfirmPassword)),
