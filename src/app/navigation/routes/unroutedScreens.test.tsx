@@ -8,6 +8,7 @@ import { OrderRequestScreens, ShelfOrderRequestScreens } from './orderRequestScr
 import { PrintScreens } from './PrintScreens';
 import { PrivateAgentScreens } from './PrivateAgentScreens';
 import { PublicAgentScreens } from './PublicAgentScreens';
+import { returnScreens } from './returnScreens';
 import { ReturnsTabs, ShelfReturnsTabs } from './returnsTabs';
 import { screens } from './screens';
 
@@ -15,6 +16,7 @@ const TABLES = [
   AuthScreens,
   PublicAgentScreens,
   PrivateAgentScreens,
+  returnScreens,
   AccountScreens,
   PrintScreens,
   OrderRequestScreens,
