@@ -94,7 +94,8 @@ test("a sub-agent's menu holds only the settings and sign-out, and its card open
   await signIn(page, '0711000002');
   await tab(page, 'Account').click();
   const rows = page.getByTestId('account.head').locator('xpath=..').getByRole('button');
-  await expect(rows).toHaveText(['Achieng Mobile ShopEdit profile', 'Settings', 'Log out']);
+  // The card's picture may still be loading, or show its fallback: the name is in the card either way.
+  await expect(rows).toHaveText([/Achieng Mobile Shop.*Edit profile$/, 'Settings', 'Log out']);
   await page.getByTestId('account.head').click({ force: true });
   await expect(page.getByRole('heading', { name: 'Your Profile' })).toHaveCount(0);
   await logOut(page);

@@ -65,14 +65,14 @@ const CARDS: [segment: string, title: string, screen: string][] = [
   ['Packages', 'Pickup from sender(Dakiva)', 'packages.shops.pending'],
   ['Packages', 'Give to customer(Dakiva)', 'packages.shops.delivered'],
   ['Packages', 'Pick doorstep packages', 'placeholder.DoorstepPendingBusinesses'],
-  ['Packages', 'Pick parcel Packages', 'placeholder.PickBusinesses'],
+  ['Packages', 'Pick parcel Packages', 'packages.errand.pending'],
   ['Packages', 'Uncollected Packages', 'returns.tabs'],
-  ['Shelf packages', 'Pick From Seller', 'placeholder.FromSellerBusinesses'],
-  ['Shelf packages', 'Give to customer', 'placeholder.ToCustomerBusinesses'],
-  ['Shelf packages', 'Served Packages', 'placeholder.ServedBusinesses'],
-  ['Shelf packages', 'Rejected Packages', 'placeholder.RejectedBusinesses'],
+  ['Shelf packages', 'Pick From Seller', 'shelf.package_lists.fromSeller'],
+  ['Shelf packages', 'Give to customer', 'shelf.package_lists.toCustomer'],
+  ['Shelf packages', 'Served Packages', 'shelf.package_lists.served'],
+  ['Shelf packages', 'Rejected Packages', 'shelf.package_lists.rejected'],
   ['Shelf packages', 'Uncollected Packages', 'returns.shelf_tabs'],
-  ['Shelf packages', 'Order Requests', 'placeholder.ShelfOrderRequests'],
+  ['Shelf packages', 'Order Requests', 'shelf.shelf_order_requests'],
 ];
 
 test('each card opens the screen of its flow', async ({ page }) => {
@@ -86,7 +86,7 @@ test('each card opens the screen of its flow', async ({ page }) => {
     await expect(page.getByText('Welcome,')).toBeVisible();
   }
   await page.getByTestId('packages.dashboard.search').click();
-  await expect(page.getByTestId('placeholder.SearchDashboard')).toBeVisible();
+  await expect(page.getByTestId('packages.search_dashboard')).toBeVisible();
 });
 
 test('a failing count leaves the badges empty without a message, and counts again on a switch', async ({

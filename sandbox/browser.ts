@@ -40,6 +40,11 @@ const browserControl = (keepSoon: () => void) => ({
     keepSoon();
     return added;
   },
+  addBusyShop: (...args: Parameters<typeof sandboxControl.addBusyShop>) => {
+    const added = sandboxControl.addBusyShop(...args);
+    keepSoon();
+    return added;
+  },
 });
 
 declare global {

@@ -1,4 +1,5 @@
 import { addWaitingParcels } from './bulkParcels';
+import { addBusyShop } from './busyShop';
 import { resetDb, revokeTokens, db } from './db';
 import { clearFaults, injectFault, type Fault } from './faults';
 import { clearRequests, requests } from './recorder';
@@ -12,6 +13,7 @@ export const sandboxControl = {
   requests,
   clearRequests,
   addWaitingParcels,
+  addBusyShop,
   reset: () => {
     resetDb();
     clearFaults();

@@ -10,6 +10,7 @@ import agentPackageReducer, {
 } from '@/core/store/agentPackageSlice';
 import agentShelfReducer, { getPackageCount } from '@/core/store/agentShelfSlice';
 import { issueToken } from './db';
+import { ROAD_DOORSTEP_STATES } from './seed/doorstepStates';
 import {
   branchOf,
   BRANCH_IDS,
@@ -27,7 +28,12 @@ describe('the seeded parcels', () => {
   it.each(BRANCH_IDS)('branch %i has every kind in every state, from several shops', (agentId) => {
     for (const kind of Object.keys(SEEDED_STATES) as PackageKind[]) {
       const here = packageData.packages.filter((p) => p.kind === kind && branchOf(p) === agentId);
-      expect(new Set(here.map((p) => p.state))).toEqual(new Set(SEEDED_STATES[kind]));
+      // The doorstep road states come from their own seed, after the others.
+      const states =
+        kind === 'doorstep'
+          ? [...SEEDED_STATES[kind], ...ROAD_DOORSTEP_STATES]
+          : SEEDED_STATES[kind];
+      expect(new Set(here.map((p) => p.state))).toEqual(new Set(states));
       expect(new Set(here.map((p) => p.shopId)).size).toBeGreaterThan(2);
     }
   });

@@ -45,6 +45,8 @@ export interface SandboxPackage {
   updatedAt: string;
   rejectReason?: string;
   collector?: Record<string, unknown>;
+  /** A shelf parcel given out: the name of the user who served the customer. */
+  servedBy?: string;
   printedBy?: string;
   /** Returns: whether the shop's collector has paid what is due. */
   paid?: boolean;

@@ -87,6 +87,26 @@ export { networkBalanceDue, type BalanceDue } from './model/balanceDue';
 export { codesMatch } from './model/collectionCode';
 export { useKeyboardLift } from './hooks/useKeyboardLift';
 
+// The shelf card, for the shelf lists and the search results.
+export { ShelfPackageItem, type ShelfPackageItemProps } from './components/card/ShelfPackageItem';
+
+// The one search and filter of every by-business package list.
+export { filterPackages, searchTextOf } from './model/packageFilter';
+export { usePackageFilter, type PackageFilter } from './hooks/usePackageFilter';
+export {
+  useListSearch,
+  SEARCH_ERROR,
+  type ListSearch,
+  type ListSearchOptions,
+  type SearchSettling,
+} from './hooks/useListSearch';
+
+export {
+  DoorstepPackageItem,
+  type DoorstepPackageItemProps,
+} from './components/card/DoorstepPackageItem';
+export { doorstepButtonText } from './model/doorstepCard';
+
 export { ContactDrawer, type ContactDrawerProps } from './components/contact/ContactDrawer';
 export {
   DrawerHeaderButton,

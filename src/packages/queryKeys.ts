@@ -26,10 +26,34 @@ export const parcelKeys = {
     ['dakiva', businessId, state, agentId] as const,
 };
 
+// The errand lists' server state, in the same order: the words other screens
+// refresh, then the typed text or the business, then the branch.
+export const errandKeys = {
+  /** A search of the errands waiting at their senders, filed under its text. */
+  searchPending: (text: string | undefined, agentId: Id | undefined) =>
+    ['search-errand-pending', text, agentId] as const,
+  /** A search of the errands already picked from their senders. */
+  searchPicked: (text: string | undefined, agentId: Id | undefined) =>
+    ['search-errand-picked', text, agentId] as const,
+  /** One sending business's errands at the branch. */
+  shopPackages: (businessId: Id | undefined, state: string, agentId: Id | undefined) =>
+    ['errand', businessId, state, agentId] as const,
+};
+
 /** The scanner's server-state keys, by the row's id text. */
 export const scanKeys = {
   /** The hand-over request of one row. */
   pick: (id: ScannedPackage['id']) => ['pick', id] as const,
   /** The package behind a row, fetched when its details open. */
   package: (id: ScannedPackage['id']) => ['package', id] as const,
+};
+
+// The package search and the business pick list. The search is filed under
+// its text, then the branch; the pick list under the business, then the
+// branch's agent whose parcels it asks for.
+export const searchKeys = {
+  packages: (text: string | undefined, agentId: Id | undefined) =>
+    ['search-package', text, agentId] as const,
+  businessPackages: (businessId: Id | undefined, senderAgentId: Id | undefined) =>
+    ['search', 'package', businessId, senderAgentId] as const,
 };

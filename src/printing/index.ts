@@ -11,6 +11,7 @@ export { HeaderRightScanBtn } from './components/HeaderRightScanBtn';
 export { PackageListing, renderEmpty, type PackageListingProps } from './components/PackageListing';
 export { renderPageFooter } from './components/renderPageFooter';
 export { useBTStoreHook } from './hooks/useBTStoreHook';
+export { usePagedList } from './hooks/usePagedList';
 export { handlePrintPkgReceipt } from './model/handlePrintPkgReceipt';
 export { MAX_WIDTH } from './model/packageCard';
 export type { PrinterDevice } from './model/PrinterDevice';

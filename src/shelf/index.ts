@@ -26,3 +26,39 @@ export { Loading, Picked } from './components/StatusButtons';
 export { useKeyboardBottomInset } from './components/useKeyboardBottomInset';
 export { reArrangeBusinesses, shopItemCount } from './model/shopList';
 export { shelfKeys } from './queryKeys';
+// Order requests and early collections.
+export { MyTabBar } from './components/orders/MyTabBar';
+export { HeaderItem } from './components/orders/HeaderItem';
+export { TabPageLoads } from './hooks/orders/tabPageLoads';
+export {
+  Agent,
+  AgentOnce,
+  Doorstep,
+  DoorstepOnce,
+  Errand,
+  ErrandOnce,
+} from './screens/orders/OrderRequestShops';
+export { OrderRequest } from './screens/orders/OrderRequest';
+export { EarlyCollection } from './screens/orders/EarlyCollection';
+export { Shop } from './screens/orders/Shop';
+// The shelf packages by shop.
+export {
+  ExpiredBusinesses,
+  FromSellerBusinesses,
+  RejectedBusinesses,
+  ServedBusinesses,
+  ToCustomerBusinesses,
+} from './screens/packages/ShelfShopLists';
+export {
+  ExpiredShelf,
+  FromSeller,
+  Rejected,
+  Served,
+  ToCustomer,
+} from './screens/packages/ShelfShopPackages';
+export { ShelfHeader, flatlistStyle } from './components/packages/ShelfHeader';
+export { ShelfRequest } from './screens/orders/ShelfRequest';
+export {
+  AgentApprovalPackages,
+  DoorstepApprovalPackages,
+} from './screens/orders/RentedApprovalPackages';

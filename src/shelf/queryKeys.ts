@@ -10,4 +10,13 @@ export const shelfKeys = {
   stockBusinessesAll: () => ['stock_businesses'] as const,
   stockBusinesses: (agentId: Id | undefined) => ['stock_businesses', agentId] as const,
   stockHistory: (businessId: Id | undefined) => ['stock_history', businessId] as const,
+  /**
+   * A search by code of a shelf package list, filed under its list's word
+   * ("search-shelf", "search-shelf-give", "search-shelf-rejected") and the
+   * text that asked for it (null for none).
+   */
+  packageSearch: (word: ShelfSearchWord, text: string | undefined, agentId: Id | undefined) =>
+    [word, text ?? null, agentId] as const,
 };
+
+export type ShelfSearchWord = 'search-shelf' | 'search-shelf-give' | 'search-shelf-rejected';

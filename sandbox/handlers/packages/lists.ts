@@ -1,6 +1,6 @@
 import type { SandboxUser } from '../../db';
 import { atBranch, branchParam, route, type Reply, type RouteContext } from '../../route';
-import { branchOf, packageData, type PackageKind } from '../../seed/packages';
+import { branchOf, findShop, packageData, type PackageKind } from '../../seed/packages';
 import { matchesKey, packagesAt } from './parcels';
 import { groupByShop, packageViews } from './views';
 
@@ -27,6 +27,10 @@ function flowList(kind: PackageKind, ctx: RouteContext): Reply {
   return state === 'request' ? groupByShop(list) : packageViews(list);
 }
 
+/** A shop named in a path by its `id` or, as the picked lists' entries carry it, its `_id`. */
+const isShop = (shopId: number, raw: string | undefined): boolean =>
+  String(shopId) === raw || (raw !== undefined && findShop(shopId)?._id === raw);
+
 function shopList(
   kind: PackageKind,
   ctx: RouteContext,
@@ -34,7 +38,7 @@ function shopList(
   rawShop: string | undefined,
 ): Reply {
   return atBranch(ctx, ctx.query.get('agent'), (agentId) =>
-    packageViews(packagesAt(agentId, kind, state).filter((p) => String(p.shopId) === rawShop)),
+    packageViews(packagesAt(agentId, kind, state).filter((p) => isShop(p.shopId, rawShop))),
   );
 }
 

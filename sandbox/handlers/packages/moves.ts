@@ -88,6 +88,7 @@ function changeState(
   const fields = asRecord(body);
   if (target === 'rejected') p.rejectReason = String(fields.rejectReason ?? fields.reason);
   if (target === 'collected') p.collector = fields;
+  if (kind === 'shelf' && target === 'collected') p.servedBy = user.name;
   moveTo(p, to);
   return { message: 'Package updated', package: packageView(p) };
 }

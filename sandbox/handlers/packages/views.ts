@@ -1,5 +1,6 @@
 import { db } from '../../db';
 import { findShop, type SandboxPackage } from '../../seed/packages';
+import { shelfTracks } from '../shelf/tracks';
 
 // How the backend shows the sandbox's parcels: the forms of the list, search
 // and returns answers, shared by the package, shelf and returns routes.
@@ -59,6 +60,8 @@ export function packageView(p: SandboxPackage): View {
   }
   if (p.kind === 'errand') {
     view.users_erand_delivery_packages_createdBy_idTousers = shop?.owner;
+    // An errand names its destination as plain text.
+    view.destination = p.toLocation;
     view.fromLocation = p.fromLocation;
     view.toLocation = p.toLocation;
     view.couriers = { name: p.courier };
@@ -67,6 +70,10 @@ export function packageView(p: SandboxPackage): View {
     view.businessId_id = shop?.id;
     view.businessName = shop?.name;
     if (p.rejectReason) view.rejected = { reject_reason: p.rejectReason };
+    // The shelf searches join the rejection under another name.
+    if (p.rejectReason) view.rejectedId = { reject_reason: p.rejectReason };
+    const tracks = shelfTracks(p);
+    if (tracks) view.rent_shelf_package_tracks = tracks;
   }
   if (p.printedBy) view.printedBy = p.printedBy;
   return view;

@@ -75,7 +75,7 @@ describe('CreateAgentProfile: create mode', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Choose a photo from the gallery' }));
     await waitFor(() => expect(pictureSrc()).toBe('file:///data/photos/shop.jpg'));
     await fillProfile();
-    expect(screen.getByTestId('working_hours.row.monday - friday')).toHaveTextContent(
+    expect(await screen.findByTestId('working_hours.row.monday - friday')).toHaveTextContent(
       'Monday - Friday08:00 AM - 05:30 PM',
     );
 

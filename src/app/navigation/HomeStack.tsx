@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { phoneBackListeners, type HomeStackParamList } from '@/shared/navigation';
 import { PrivateAgentScreens } from './routes/PrivateAgentScreens';
+import { sandboxScreens } from './routes/sandboxScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={phoneBackListeners}>
-      {PrivateAgentScreens.map((row) => (
+      {[...PrivateAgentScreens, ...sandboxScreens].map((row) => (
         <Stack.Screen
           key={row.name}
           name={row.name}

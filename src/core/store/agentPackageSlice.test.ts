@@ -145,7 +145,7 @@ const rows: Row[] = [
     route: 'GET /rent-shelf/:state',
     answer: list,
     fulfilled: { shelfUncollectedPackages: list, shelfUncollectedBusinesses: bySender },
-    failed: { shelfUncollectedPackages: [], shelfUncollectedBusinesses: {} },
+    failed: { shelfUncollectedPackages: [] },
   },
   {
     name: 'fetchAgentShelfBusinessPackages',
@@ -187,7 +187,7 @@ const rows: Row[] = [
         12: { id: 12, name: 'Twelve Traders', packages: [p1, p1] },
       },
     },
-    failed: { shelfUnpickedPackages: [], shelfUnpickedBusinesses: {} },
+    failed: { shelfUnpickedPackages: [] },
   },
   {
     name: 'fetchAgentShelfUnpickedBusinessPackages',
@@ -205,7 +205,7 @@ const rows: Row[] = [
     route: 'GET /rent-shelf/:state',
     answer: list,
     fulfilled: { shelfExpiredPackages: list, shelfExpiredPackagesBusinesses: byBusinessId },
-    failed: { shelfExpiredPackages: [], shelfExpiredPackagesBusinesses: {} },
+    failed: { shelfExpiredPackages: [] },
   },
   {
     name: 'fetchAgentShelfRejectedPackages',
@@ -214,7 +214,7 @@ const rows: Row[] = [
     route: 'GET /rent-shelf/:state',
     answer: list,
     fulfilled: { shelfRejectedPackages: list, shelfRejectedBusinesses: bySender },
-    failed: { shelfRejectedPackages: [], shelfRejectedBusinesses: {} },
+    failed: { shelfRejectedPackages: [] },
   },
   {
     name: 'fetchAgentShelfServedPackages',
@@ -223,7 +223,7 @@ const rows: Row[] = [
     route: 'GET /rent-shelf/:state',
     answer: list,
     fulfilled: { shelfServedPackages: list, shelfServedBusinesses: bySender },
-    failed: { shelfServedPackages: [], shelfServedBusinesses: {} },
+    failed: { shelfServedBusinesses: {} },
   },
   {
     name: 'fetchAgentShelfServedBusinessPackages',

@@ -412,9 +412,9 @@ export const AgentPackageSlice = createSlice({
         state.shelfUncollectedPackages = asList(payload);
         state.shelfUncollectedBusinesses = bySender(state.shelfUncollectedPackages);
       })
+      // A failed load of a shelf shop list keeps its shops on show (the served list excepted).
       .addCase(fetchAgentShelfPackages.rejected, (state) => {
         state.shelfUncollectedPackages = [];
-        state.shelfUncollectedBusinesses = {};
       })
       .addCase(fetchAgentShelfBusinessPackages.fulfilled, (state, { payload }) => {
         state.shelfBusinessRequestPkgs = byCustomerName(asList(payload));
@@ -428,7 +428,6 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentShelfUnpickedPackages.rejected, (state) => {
         state.shelfUnpickedPackages = [];
-        state.shelfUnpickedBusinesses = {};
       })
       .addCase(fetchAgentShelfUnpickedBusinessPackages.fulfilled, (state, { payload }) => {
         state.shelfUnpickedBusinessPackages = payload;
@@ -442,7 +441,6 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentShelfExpiredPackages.rejected, (state) => {
         state.shelfExpiredPackages = [];
-        state.shelfExpiredPackagesBusinesses = {};
       })
       .addCase(fetchAgentShelfRejectedPackages.fulfilled, (state, { payload }) => {
         state.shelfRejectedPackages = asList(payload);
@@ -450,14 +448,12 @@ export const AgentPackageSlice = createSlice({
       })
       .addCase(fetchAgentShelfRejectedPackages.rejected, (state) => {
         state.shelfRejectedPackages = [];
-        state.shelfRejectedBusinesses = {};
       })
       .addCase(fetchAgentShelfServedPackages.fulfilled, (state, { payload }) => {
         state.shelfServedPackages = asList(payload);
         state.shelfServedBusinesses = servedBySender(state.shelfServedPackages);
       })
       .addCase(fetchAgentShelfServedPackages.rejected, (state) => {
-        state.shelfServedPackages = [];
         state.shelfServedBusinesses = {};
       })
       .addCase(fetchAgentShelfServedBusinessPackages.fulfilled, (state, { payload }) => {

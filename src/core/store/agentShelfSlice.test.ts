@@ -80,6 +80,8 @@ interface Row {
 
 const req = { state: 'pending-stock-agent', a_id: 503 };
 const shopReq = { ...req, b_id: 'shop_801' };
+// A one-shop load notes itself as the latest, so an earlier one's answer is dropped.
+const latestShopLoad = { orderRequestBusinessPackagesRequest: expect.any(String) as string };
 const rows: Row[] = [
   {
     name: 'fetchShelfInstock',
@@ -168,8 +170,8 @@ const rows: Row[] = [
     run: (s) => s.dispatch(slice.fetchShelfOrderRequestBusinessPackages(shopReq)),
     route: 'GET /shelf-request-packages/:businessId',
     answer: [agentPkg],
-    fulfilled: { orderRequestBusinessPackages: [agentPkg] },
-    failed: { orderRequestBusinessPackages: [] },
+    fulfilled: { orderRequestBusinessPackages: [agentPkg], ...latestShopLoad },
+    failed: { orderRequestBusinessPackages: [], ...latestShopLoad },
   },
   {
     name: 'fetchDoorstepOrderRequestBusinesses',
@@ -186,8 +188,8 @@ const rows: Row[] = [
     run: (s) => s.dispatch(slice.fetchDoorstepOrderRequestBusinessPackages(shopReq)),
     route: 'GET /doorstep-shelf-request-packages/:businessId',
     answer: [otherPkg],
-    fulfilled: { orderRequestBusinessPackages: [otherPkg] },
-    failed: { orderRequestBusinessPackages: [] },
+    fulfilled: { orderRequestBusinessPackages: [otherPkg], ...latestShopLoad },
+    failed: { orderRequestBusinessPackages: [], ...latestShopLoad },
   },
   {
     name: 'fetchErrandOrderRequestBusinesses',
@@ -204,8 +206,8 @@ const rows: Row[] = [
     run: (s) => s.dispatch(slice.fetchErrandOrderRequestBusinessPackages(shopReq)),
     route: 'GET /errand-shelf-request-packages/:businessId',
     answer: [agentPkg],
-    fulfilled: { orderRequestBusinessPackages: [agentPkg] },
-    failed: { orderRequestBusinessPackages: [] },
+    fulfilled: { orderRequestBusinessPackages: [agentPkg], ...latestShopLoad },
+    failed: { orderRequestBusinessPackages: [], ...latestShopLoad },
   },
   {
     name: 'getPackageCount',
@@ -317,6 +319,21 @@ describe('shelf loads', () => {
     server.use(answering('GET /doorstep-shelf-request-packages/:businessId', [otherPkg]));
     await store.dispatch(slice.fetchShelfOrderRequestBusinessPackages(shopReq));
     await store.dispatch(slice.fetchDoorstepOrderRequestBusinessPackages(shopReq));
+    expect(store.getState().agent_shelf.orderRequestBusinessPackages).toEqual([otherPkg]);
+  });
+
+  it('drops the answer of a shop left before it came: the shop opened last keeps its list', async () => {
+    const store = makeStore();
+    sandboxControl.fault('GET /shelf-request-packages/:businessId', {
+      status: 200,
+      body: [agentPkg],
+      delay: 200,
+      times: 1,
+    });
+    server.use(answering('GET /doorstep-shelf-request-packages/:businessId', [otherPkg]));
+    const left = store.dispatch(slice.fetchShelfOrderRequestBusinessPackages(shopReq));
+    await store.dispatch(slice.fetchDoorstepOrderRequestBusinessPackages(shopReq));
+    await left;
     expect(store.getState().agent_shelf.orderRequestBusinessPackages).toEqual([otherPkg]);
   });
 

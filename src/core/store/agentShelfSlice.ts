@@ -1,4 +1,10 @@
-import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  isFulfilled,
+  isPending,
+  isRejected,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 import { isDev } from '@/core/config';
 import { lazyAgentPackageService } from './services';
 import type { BusinessGroup } from '@/core/types/BusinessGroup';
@@ -38,6 +44,11 @@ export interface AgentShelfState {
   errandRequestBusinesses: OrderRequestGroup;
   /** One shop's order requests, of whichever kind was loaded last. */
   orderRequestBusinessPackages: PackageRecord[];
+  /**
+   * The latest one-shop load started; an answer of an earlier one (a shop left
+   * before its answer came) is dropped, so it never shows under another shop.
+   */
+  orderRequestBusinessPackagesRequest?: string;
   /** One flag for every load of the slice. */
   isFetching: boolean;
   /** Each load's last failure, so a screen can tell it from an empty answer. */
@@ -201,6 +212,17 @@ export interface ShopItemRef {
   id: Id;
 }
 
+const shopOrderRequestLoads = [
+  fetchShelfOrderRequestBusinessPackages,
+  fetchDoorstepOrderRequestBusinessPackages,
+  fetchErrandOrderRequestBusinessPackages,
+] as const;
+
+// A state filled before the field existed has no latest load: any answer is.
+const isLatestShopLoad = (state: AgentShelfState, requestId: string): boolean =>
+  state.orderRequestBusinessPackagesRequest === undefined ||
+  state.orderRequestBusinessPackagesRequest === requestId;
+
 const sameBranch = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
   String(a ?? '') === String(b ?? '');
 
@@ -297,26 +319,17 @@ export const AgentShelfSlice = createSlice({
         state.packageCount = {};
         state.loadErrors[getPackageCount.typePrefix] = typeof payload === 'string' ? payload : '';
       })
-      .addMatcher(
-        isFulfilled(
-          fetchShelfOrderRequestBusinessPackages,
-          fetchDoorstepOrderRequestBusinessPackages,
-          fetchErrandOrderRequestBusinessPackages,
-        ),
-        (state, { payload }) => {
+      .addMatcher(isPending(...shopOrderRequestLoads), (state, { meta }) => {
+        state.orderRequestBusinessPackagesRequest = meta.requestId;
+      })
+      .addMatcher(isFulfilled(...shopOrderRequestLoads), (state, { payload, meta }) => {
+        if (isLatestShopLoad(state, meta.requestId)) {
           state.orderRequestBusinessPackages = asList(payload);
-        },
-      )
-      .addMatcher(
-        isRejected(
-          fetchShelfOrderRequestBusinessPackages,
-          fetchDoorstepOrderRequestBusinessPackages,
-          fetchErrandOrderRequestBusinessPackages,
-        ),
-        (state) => {
-          state.orderRequestBusinessPackages = [];
-        },
-      );
+        }
+      })
+      .addMatcher(isRejected(...shopOrderRequestLoads), (state, { meta }) => {
+        if (isLatestShopLoad(state, meta.requestId)) state.orderRequestBusinessPackages = [];
+      });
     addBusyFlag(builder, loads, 'isFetching');
     addLoadErrors(builder, listLoads, 'loadErrors');
     // The next user on the phone starts clean.

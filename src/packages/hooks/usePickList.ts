@@ -4,12 +4,26 @@ import { BusinessPackageService } from '@/core/services/BusinessPackageService';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { UseError } from '@/shared/ui/feedback';
-import { parcelKeys } from '@/packages/queryKeys';
+import { errandKeys, parcelKeys } from '@/packages/queryKeys';
 import { useAgentId } from './useAgentId';
 
 export const PICK_LIST_ERROR = 'Packages not loaded! ';
 
 const known = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+/** The deliveries whose parcels a sending business hands over at the counter, one by one. */
+const FLOWS = {
+  dakiva: {
+    key: parcelKeys.shopPackages,
+    load: BusinessPackageService.getAgentSpecificBusinessPackages,
+  },
+  errand: {
+    key: errandKeys.shopPackages,
+    load: BusinessPackageService.getErrandSpecificBusinessPackages,
+  },
+} as const;
+
+export type PickListFlow = keyof typeof FLOWS;
 
 export interface PickList {
   packages: PackageRecord[];
@@ -18,18 +32,14 @@ export interface PickList {
 }
 
 /** One sending shop's parcels waiting at the branch; nothing is asked without a shop or a branch. */
-export function usePickList(businessId: Id | undefined): PickList {
+export function usePickList(businessId: Id | undefined, flow: PickListFlow = 'dakiva'): PickList {
   const agentId = useAgentId();
   const reportError = UseError();
   const enabled = known(agentId) && known(businessId);
+  const { key, load } = FLOWS[flow];
   const query = useQuery({
-    queryKey: parcelKeys.shopPackages(businessId, 'request', agentId),
-    queryFn: () =>
-      BusinessPackageService.getAgentSpecificBusinessPackages(
-        agentId as Id,
-        businessId as Id,
-        'request',
-      ),
+    queryKey: key(businessId, 'request', agentId),
+    queryFn: () => load(agentId as Id, businessId as Id, 'request'),
     enabled,
   });
 

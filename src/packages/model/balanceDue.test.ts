@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { networkBalanceDue } from './balanceDue';
+import { networkBalanceDue, onDeliveryBalanceDue } from './balanceDue';
 import { networkPaymentRequest } from './paymentRequest';
 
 describe('the network balance due', () => {
@@ -36,5 +36,19 @@ describe('the network balance due', () => {
       payment_phone_number: '',
       business_id: undefined,
     });
+  });
+});
+
+describe('the doorstep and shelf balance due', () => {
+  it.each([
+    [300, { state: true, balance: 300 }],
+    ['420.75', { state: true, balance: 420 }],
+    [' 50', { state: true, balance: 50 }],
+    [0, { state: false, balance: 0 }],
+    [-20, { state: false, balance: 0 }],
+    ['KES 300', { state: false, balance: 0 }],
+    [undefined, { state: false, balance: 0 }],
+  ])('an on-delivery balance of %j gives %o, whatever was paid', (balance, expected) => {
+    expect(onDeliveryBalanceDue({ on_delivery_balance: balance })).toEqual(expected);
   });
 });

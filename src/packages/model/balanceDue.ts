@@ -29,3 +29,20 @@ export function networkBalanceDue(
     ? { state: true, balance: wholeShillings(pkg?.on_delivery_balance) }
     : { state: false, balance: 0 };
 }
+
+/**
+ * The doorstep and shelf cards' rule: whatever was paid, a positive
+ * `on_delivery_balance` (its leading digits) is owed at the counter.
+ */
+export function onDeliveryBalanceDue(
+  pkg: Pick<PackageRecord, 'on_delivery_balance'> | undefined,
+): BalanceDue {
+  const balance = wholeShillings(pkg?.on_delivery_balance);
+  return balance > 0 ? { state: true, balance } : { state: false, balance: 0 };
+}
+
+/** The doorstep card's rule: whatever whole balance above 0 the parcel still carries is due. */
+export function doorstepBalanceDue(onDeliveryBalance: unknown): BalanceDue {
+  const balance = wholeShillings(onDeliveryBalance);
+  return balance > 0 ? { state: true, balance } : { state: false, balance: 0 };
+}

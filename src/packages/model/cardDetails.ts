@@ -4,6 +4,8 @@ import type { PackageRecord } from '@/core/types/PackageRecord';
 export interface Cell {
   title?: string;
   value?: string | number;
+  /** The lines the value may take before it is cut; two unless told. */
+  lines?: number;
 }
 
 export type Row = (Cell | null | undefined)[];

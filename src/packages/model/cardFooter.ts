@@ -28,7 +28,7 @@ const button = (key: FooterKey, label: string, disabled = false): FooterControl 
 });
 
 /** A step's control: its busy label while it runs, its done label once done. */
-function stepControl(
+export function stepControl(
   key: FooterKey,
   state: CardState,
   labels: { idle: string; busy: string; done: string },

@@ -36,5 +36,18 @@ export const STEP_MESSAGES: Record<CardStep, StepMessages> = {
   },
 };
 
+/** The toasts of the doorstep card's steps. */
+export const DOORSTEP_STEP_MESSAGES: Record<'pick' | 'giveToRider' | 'reject', StepMessages> = {
+  pick: {
+    success: () => 'Package picked.',
+    failure: (error) => `Package collection error! ${ownMessage(error)}`,
+  },
+  giveToRider: {
+    success: (code) => `Package ${code ?? ''} Given to rider.`,
+    failure: (error) => `Package LEND ERROR!${ownMessage(error)}`,
+  },
+  reject: STEP_MESSAGES.reject,
+};
+
 export const PAYMENT_HAND_OFF_ERROR =
   'Customer Prompt Error! Please advice customer to pay manually';

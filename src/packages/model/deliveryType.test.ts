@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kindOf, nextDoorstepState, receiptCodeType } from './deliveryType';
+import { kindOf, nextDoorstepState, receiptCodeType, riderDoorstepState } from './deliveryType';
 
 describe('delivery type of a record', () => {
   it.each([
@@ -28,10 +28,22 @@ describe('delivery type of a record', () => {
 
   it.each([
     ['request', 'assigned'],
+    ['Request', 'assigned'],
     ['ASSIGNED', 'on-transit'],
+    ['ASSIGNED ', 'on-transit'],
+    ['dropped', 'delivered'],
     ['picked-from-sender', 'delivered'],
     [undefined, 'delivered'],
   ])('a doorstep pick from %j goes to %s', (state, next) => {
     expect(nextDoorstepState(state)).toBe(next);
+  });
+
+  it.each([
+    ['request', 'picked-from-sender'],
+    [' PICKED-FROM-SENDER', 'assigned'],
+    ['assigned', 'delivered'],
+    [undefined, 'delivered'],
+  ])('a doorstep hand-over to a rider from %j goes to %s', (state, next) => {
+    expect(riderDoorstepState(state)).toBe(next);
   });
 });

@@ -74,13 +74,29 @@ export function receiptCodeType(record: Pick<PackageRecord, 'type'>): string {
   return kind === 'errand' ? (record.type as string) : kind;
 }
 
+/** A doorstep state as the rules compare it: any case, blanks around it dropped. */
+export const doorstepState = (state: unknown): string =>
+  typeof state === 'string' ? state.trim().toLowerCase() : '';
+
 /** The state a doorstep pick moves a parcel to, by its state in any case. */
 export function nextDoorstepState(state: string | undefined): string {
-  switch (state?.toLowerCase()) {
+  switch (doorstepState(state)) {
     case 'request':
       return 'assigned';
     case 'assigned':
       return 'on-transit';
+    default:
+      return 'delivered';
+  }
+}
+
+/** The state a doorstep hand-over to a rider moves a parcel to. */
+export function riderDoorstepState(state: string | undefined): string {
+  switch (doorstepState(state)) {
+    case 'request':
+      return 'picked-from-sender';
+    case 'picked-from-sender':
+      return 'assigned';
     default:
       return 'delivered';
   }

@@ -35,4 +35,11 @@ describe('the package filter', () => {
   ])('the typed %j searches for %j', (typed, text) => {
     expect(searchTextOf(typed)).toBe(text);
   });
+
+  it.each([
+    ['  ', undefined],
+    [' DKR 12 ', 'DKR 12'],
+  ])('trimmed, the typed %j searches for %j', (typed, text) => {
+    expect(searchTextOf(typed, true)).toBe(text);
+  });
 });

@@ -21,8 +21,10 @@ export function filterPackages(list: readonly PackageRecord[], text: string): Pa
 
 /**
  * The search text a typed field stands for: none when it is empty after
- * trimming, otherwise the text exactly as typed.
+ * trimming, otherwise the text exactly as typed, or trimmed when asked.
  */
-export function searchTextOf(typed: string): string | undefined {
-  return typed.trim() === '' ? undefined : typed;
+export function searchTextOf(typed: string, trim = false): string | undefined {
+  const trimmed = typed.trim();
+  if (trimmed === '') return undefined;
+  return trim ? trimmed : typed;
 }

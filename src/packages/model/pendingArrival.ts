@@ -108,8 +108,14 @@ const start = (state: CardState, step: CardStep, changes: Partial<CardState>): T
  * The card's rules. A step starts only from rest: while one runs (busy, or
  * rejecting for the reject) a second press starts nothing, so a fast double
  * tap never sends two requests. Dialogs close before the request goes out.
+ * Each kind of card names the step that its collect prompt confirms.
  */
-export function transition(mode: string, state: CardState, event: CardEvent): Transition {
+export function transition(
+  mode: string,
+  state: CardState,
+  event: CardEvent,
+  mainStep: (mode: string) => CardStep | undefined = mainStepOf,
+): Transition {
   const same = { state };
   switch (event.type) {
     case 'openPick':
@@ -120,7 +126,7 @@ export function transition(mode: string, state: CardState, event: CardEvent): Tr
       return { state: { ...state, confirmOpen: false } };
     case 'confirm': {
       if (!state.confirmOpen || state.busy) return same;
-      const step = state.prompt.type === 0 ? mainStepOf(mode) : 'giveToRider';
+      const step = state.prompt.type === 0 ? mainStep(mode) : 'giveToRider';
       if (!step) return same;
       return start(state, step, { confirmOpen: false, busy: true });
     }

@@ -3,7 +3,7 @@ import { Buttons } from '@/shared/ui/buttons';
 import { NormalWrapper } from '@/shared/ui/frames';
 import { PasswordInput } from '@/shared/ui/inputs';
 import { COLORS, resolveColor, ThemedText } from '@/shared/ui/theme';
-import { BusyOverlay } from '../components/BusyOverlay';
+import { BusyOverlay } from '@/shared/ui/feedback';
 import { useConfirmPassword } from '../hooks/useConfirmPassword';
 
 /** The wallet PIN entry that sends the withdrawal once the PIN checks out. */

@@ -4,7 +4,7 @@ import { Buttons } from '@/shared/ui/buttons';
 import { NormalWrapper, useHardwareBack } from '@/shared/ui/frames';
 import { LabeledInput } from '@/shared/ui/inputs';
 import { ThemedText } from '@/shared/ui/theme';
-import { BusyOverlay } from '../components/BusyOverlay';
+import { BusyOverlay } from '@/shared/ui/feedback';
 import { SecurityQuestionSelector } from '../components/SecurityQuestionSelector';
 import { useWalletSecurity } from '../hooks/useWalletSecurity';
 

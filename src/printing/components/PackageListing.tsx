@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
+import type { PackageRecord } from '@/core/types/PackageRecord';
 import { UseError } from '@/shared/ui/feedback';
 import { COLORS } from '@/shared/ui/theme';
 import { useBTStoreHook } from '../hooks/useBTStoreHook';
@@ -24,6 +25,10 @@ export interface PackageListingProps {
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   ListFooterComponent?: ReactElement | null;
+  /** Picking only: sends a tile's pick, in place of the tile sending it itself. */
+  pick?: (pkg: PackageRecord) => Promise<unknown>;
+  /** Picking only: the packages picked already on this screen, shown as done. */
+  pickedIds?: ReadonlySet<string>;
 }
 
 /** Packages as print cards in a grid of two columns, three on a wide window. */
@@ -36,6 +41,8 @@ export function PackageListing({
   onEndReached,
   onEndReachedThreshold,
   ListFooterComponent,
+  pick,
+  pickedIds,
 }: PackageListingProps): React.JSX.Element {
   const navigation = useNavigation();
   const { connectedDevice } = useBTStoreHook();
@@ -60,6 +67,7 @@ export function PackageListing({
   return (
     <FlatList
       data={data}
+      extraData={pickedIds}
       numColumns={columns}
       key={columns}
       keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
@@ -75,6 +83,8 @@ export function PackageListing({
             showError={showError}
             isPickingOnly={isPickingOnly}
             isBusinessPrint={isBusinessPrint}
+            pick={pick}
+            pickedBefore={pickedIds?.has(String(item.id ?? '')) === true}
           />
         </View>
       )}

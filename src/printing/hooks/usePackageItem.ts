@@ -3,6 +3,7 @@ import { useMutation, useMutationState } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { joinErrorMessage } from '@/core/http';
 import { useAppSelector } from '@/core/store/hooks';
+import type { PackageRecord } from '@/core/types/PackageRecord';
 import { pickPackage } from '@/packages';
 import type { SheetModalHandle } from '../components/SheetModal';
 import { handlePrintPkgReceipt } from '../model/handlePrintPkgReceipt';
@@ -19,6 +20,10 @@ export type PackageItemProps = Omit<ReceiptPackage, 'id'> & {
   isPickingOnly?: boolean;
   /** Handed on by the business print; changes nothing on the card. */
   isBusinessPrint?: boolean;
+  /** Picking only: the screen's own way of sending a pick. */
+  pick?: (pkg: PackageRecord) => Promise<unknown>;
+  /** Picking only: the screen picked this package already. */
+  pickedBefore?: boolean;
 };
 
 const FALLBACK_ERROR = 'Error printing receipt';
@@ -28,7 +33,15 @@ const FALLBACK_ERROR = 'Error printing receipt';
  * detail rows and sheet, and the scan hand-off.
  */
 export function usePackageItem(props: PackageItemProps) {
-  const { printer, showError, isPickingOnly, isBusinessPrint: _unused, ...pkg } = props;
+  const {
+    printer,
+    showError,
+    isPickingOnly,
+    isBusinessPrint: _unused,
+    pick,
+    pickedBefore = false,
+    ...pkg
+  } = props;
   const user = useAppSelector((state) => state.auth.user);
   const navigation = useNavigation();
   const sheet = useRef<SheetModalHandle>(null);
@@ -41,7 +54,8 @@ export function usePackageItem(props: PackageItemProps) {
     mutationFn: async () => {
       // The bulk pick screen's cards record the arrival instead of printing.
       if (isPickingOnly) {
-        await pickPackage({ ...pkg, id: Number(pkg.id) }, user);
+        const record: PackageRecord = { ...pkg, id: Number(pkg.id) };
+        await (pick ? pick(record) : pickPackage(record, user));
         return;
       }
       if (!hasPrinter(printer)) throw new Error('No printer connected');
@@ -62,7 +76,7 @@ export function usePackageItem(props: PackageItemProps) {
 
   return {
     operation,
-    done: operation.isSuccess || doneBefore,
+    done: operation.isSuccess || doneBefore || pickedBefore,
     rows,
     sheet,
     detailsShown,

@@ -147,7 +147,8 @@ export type HomeStackParamList = {
   shelf_to_customer: WithBusiness;
   shelf_to_customer_businesses: undefined;
   shelf_expired_businesses: undefined;
-  shelf_expired: undefined;
+  /** Every expired shelf package of the branch, whichever shop opened it. */
+  shelf_expired: WithBusiness | undefined;
   shelf_order_requests: NavigatorScreenParams<ShelfOrderRequestTabParamList> | undefined;
   shelf_rejected: WithBusiness;
   shelf_rejected_businesses: undefined;
@@ -197,6 +198,8 @@ export type HomeStackParamList = {
   scan_doorstep: undefined;
   scan_errand: undefined;
   app_settings: undefined;
+  // The sandbox build alone: a branch's shelf parcels in one backend state, on their cards.
+  sandbox_shelf_parcels: { state: string };
 } & WalletStackParamList;
 
 /** The "Cash Out" tab's stack; the Home stack registers the same names. */

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 import { Glyph } from '@/shared/ui/glyphs';
 import { ThemedText, useTheme, type SpaceValue } from '@/shared/ui/theme';
 
-interface StatusProps {
+/** Further properties go on to the button's box. */
+interface StatusProps extends Omit<ViewProps, 'children'> {
   text?: string;
   /** Indent of the content, in spacing units. */
   pl?: SpaceValue;
@@ -12,6 +13,8 @@ function StatusPill({
   text,
   pl,
   mark,
+  style,
+  ...rest
 }: StatusProps & { mark: React.JSX.Element }): React.JSX.Element {
   const theme = useTheme();
   return (
@@ -19,9 +22,11 @@ function StatusPill({
       role="button"
       aria-disabled
       accessibilityLabel={text}
+      {...rest}
       style={[
         styles.pill,
         { backgroundColor: theme.color('secondary'), paddingLeft: theme.space(pl ?? '3') },
+        style,
       ]}
     >
       {mark}
@@ -33,10 +38,15 @@ function StatusPill({
 }
 
 /** A busy step's button: dimmed, a spinner before the text, no action. */
-export function Loading({ text = 'collecting . . .', pl = '3' }: StatusProps): React.JSX.Element {
+export function Loading({
+  text = 'collecting . . .',
+  pl = '3',
+  ...rest
+}: StatusProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <StatusPill
+      {...rest}
       text={text}
       pl={pl}
       mark={<ActivityIndicator size="small" color={theme.color('primary')} />}
@@ -45,9 +55,10 @@ export function Loading({ text = 'collecting . . .', pl = '3' }: StatusProps): R
 }
 
 /** A finished step's button: dimmed, a tick in a circle before the text, no action. */
-export function Picked({ text = 'collected', pl = '3' }: StatusProps): React.JSX.Element {
+export function Picked({ text = 'collected', pl = '3', ...rest }: StatusProps): React.JSX.Element {
   return (
     <StatusPill
+      {...rest}
       text={text}
       pl={pl}
       mark={<Glyph name="checkmark-circle" size={18} color="primary" />}

@@ -26,6 +26,36 @@ export function reArrangeBusinesses<E extends { name?: unknown }>(map: unknown):
   return (Object.values(map) as E[]).filter(Boolean).sort(byUpperName);
 }
 
+/** A shop of a map with the key it is filed under, which may differ from the ids it carries. */
+export interface KeyedShop<E> {
+  key: string;
+  entry: E;
+}
+
+/**
+ * The shops of a map with their keys, in the order of `reArrangeBusinesses`:
+ * rising key, then by upper-cased name, ties keeping key order.
+ */
+export function keyedShopRows<E extends { name?: unknown }>(map: unknown): KeyedShop<E>[] {
+  if (!map || typeof map !== 'object' || Array.isArray(map)) return [];
+  return Object.entries(map as Record<string, E | null | undefined>)
+    .filter((pair): pair is [string, E] => Boolean(pair[1]) && typeof pair[1] === 'object')
+    .map(([key, entry]) => ({ key, entry }))
+    .sort((a, b) => byUpperName(a.entry, b.entry));
+}
+
+/**
+ * The shops of a map in its own key order, those without a name left out:
+ * the order of a list that is not sorted.
+ */
+export function namedShopRows<E extends { name?: unknown }>(map: unknown): KeyedShop<E>[] {
+  if (!map || typeof map !== 'object' || Array.isArray(map)) return [];
+  return Object.entries(map as Record<string, E | null | undefined>)
+    .filter((pair): pair is [string, E] => Boolean(pair[1]) && typeof pair[1] === 'object')
+    .filter(([, entry]) => Boolean(entry.name))
+    .map(([key, entry]) => ({ key, entry }));
+}
+
 /** The number a shop row shows: how many items its entry holds. */
 export const shopItemCount = (entry: { products?: unknown }): number =>
   asList(entry.products).length;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BusyOverlay } from '@/accounts/components/BusyOverlay';
+import { BusyOverlay } from '@/shared/ui/feedback';
 import { Head } from '@/accounts/components/Head';
 import { LogoutButton } from '@/accounts/components/LogoutButton';
 import { MenuItem } from '@/accounts/components/MenuItem';

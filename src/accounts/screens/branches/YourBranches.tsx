@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { AddBtn } from '@/accounts/components/AddBtn';
 import { BranchItem } from '@/accounts/components/BranchItem';
-import { BusyOverlay } from '@/accounts/components/BusyOverlay';
+import { BusyOverlay } from '@/shared/ui/feedback';
 import { useBranches } from '@/accounts/hooks/useBranches';
 import { SubmitButton } from '@/shared/ui/buttons';
 import { ConfirmDialog } from '@/shared/ui/feedback';

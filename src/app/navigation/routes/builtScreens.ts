@@ -100,6 +100,14 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   ),
   ScanDoorstep: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanDoorstep)),
   ScanErrand: lazyScreen(() => import('@/packages/screens/scan').then((m) => m.ScanErrand)),
+  // The package search and the business pick list.
+  SearchDashboard: lazyScreen(() =>
+    import('@/packages/screens/search').then((m) => m.SearchDashboard),
+  ),
+  SearchPackage: lazyScreen(() => import('@/packages/screens/search').then((m) => m.SearchPackage)),
+  SearchPickBusinesses: lazyScreen(() =>
+    import('@/packages/screens/search').then((m) => m.SearchPickBusinesses),
+  ),
   MakePayment: lazyScreen(() => import('@/payments').then((m) => m.MakePayment)),
   MpesaPayment: lazyScreen(() => import('@/payments').then((m) => m.MpesaPayment)),
   Withdrawal: lazyScreen(() => import('@/payments').then((m) => m.Withdrawal)),
@@ -110,6 +118,15 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   Report: lazyScreen(() => import('@/payments').then((m) => m.Report)),
   // The tab's navigator loads with the tab; its screens load as they open.
   WalletStack: lazyScreen(() => import('../WalletStack').then((m) => m.WalletStack)),
+  // The errand lists.
+  PickBusinesses: lazyScreen(() =>
+    import('@/packages/screens/errand').then((m) => m.PickBusinesses),
+  ),
+  PickPackages: lazyScreen(() => import('@/packages/screens/errand').then((m) => m.PickPackages)),
+  GiveBusinesses: lazyScreen(() =>
+    import('@/packages/screens/errand').then((m) => m.GiveBusinesses),
+  ),
+  GivePackages: lazyScreen(() => import('@/packages/screens/errand').then((m) => m.GivePackages)),
   // Rent-a-shelf.
   RentShelf: lazyScreen(() => import('@/shelf').then((m) => m.RentShelf)),
   IncomingStockShops: lazyScreen(() => import('@/shelf').then((m) => m.IncomingStockShops)),
@@ -126,6 +143,36 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   StockHistory: lazyScreen(() => import('@/shelf').then((m) => m.StockHistory)),
   Shops: lazyScreen(() => import('@/shelf').then((m) => m.Shops)),
   Sales: lazyScreen(() => import('@/shelf').then((m) => m.Sales)),
+  // Order requests and early collections; the two tab screens load with their first visit.
+  OrderRequestsNav: lazyScreen(() => import('../OrderRequestsNav').then((m) => m.OrderRequestsNav)),
+  ShelfOrderRequests: lazyScreen(() =>
+    import('../OrderRequestsNav').then((m) => m.ShelfOrderRequests),
+  ),
+  Agent: lazyScreen(() => import('@/shelf').then((m) => m.Agent)),
+  Doorstep: lazyScreen(() => import('@/shelf').then((m) => m.Doorstep)),
+  Errand: lazyScreen(() => import('@/shelf').then((m) => m.Errand)),
+  AgentOnce: lazyScreen(() => import('@/shelf').then((m) => m.AgentOnce)),
+  DoorstepOnce: lazyScreen(() => import('@/shelf').then((m) => m.DoorstepOnce)),
+  ErrandOnce: lazyScreen(() => import('@/shelf').then((m) => m.ErrandOnce)),
+  EarlyCollection: lazyScreen(() => import('@/shelf').then((m) => m.EarlyCollection)),
+  OrderRequest: lazyScreen(() => import('@/shelf').then((m) => m.OrderRequest)),
+  Shop: lazyScreen(() => import('@/shelf').then((m) => m.Shop)),
+  ShelfRequest: lazyScreen(() => import('@/shelf').then((m) => m.ShelfRequest)),
+  AgentApprovalPackages: lazyScreen(() => import('@/shelf').then((m) => m.AgentApprovalPackages)),
+  DoorstepApprovalPackages: lazyScreen(() =>
+    import('@/shelf').then((m) => m.DoorstepApprovalPackages),
+  ),
+  // The shelf packages by shop, and one shop's.
+  FromSellerBusinesses: lazyScreen(() => import('@/shelf').then((m) => m.FromSellerBusinesses)),
+  ToCustomerBusinesses: lazyScreen(() => import('@/shelf').then((m) => m.ToCustomerBusinesses)),
+  ServedBusinesses: lazyScreen(() => import('@/shelf').then((m) => m.ServedBusinesses)),
+  RejectedBusinesses: lazyScreen(() => import('@/shelf').then((m) => m.RejectedBusinesses)),
+  ExpiredBusinesses: lazyScreen(() => import('@/shelf').then((m) => m.ExpiredBusinesses)),
+  FromSeller: lazyScreen(() => import('@/shelf').then((m) => m.FromSeller)),
+  ToCustomer: lazyScreen(() => import('@/shelf').then((m) => m.ToCustomer)),
+  Served: lazyScreen(() => import('@/shelf').then((m) => m.Served)),
+  Rejected: lazyScreen(() => import('@/shelf').then((m) => m.Rejected)),
+  ExpiredShelf: lazyScreen(() => import('@/shelf').then((m) => m.ExpiredShelf)),
   // Listed with the screens but in no route table: nothing opens them.
   Tracker: lazyScreen(() => import('@/packages/screens/LocationPickerDemo').then((m) => m.Tracker)),
   Sign: lazyScreen(() => import('@/packages/screens/Sign').then((m) => m.Sign)),

@@ -14,7 +14,12 @@ export function DetailGrid({ rows }: { rows: Row[] }): React.JSX.Element {
                 <ThemedText weight={500} size="11px" color="coolGray.500">
                   {cell.title}
                 </ThemedText>
-                <ThemedText weight={700} size="13px" numberOfLines={2} ellipsizeMode="tail">
+                <ThemedText
+                  weight={700}
+                  size="13px"
+                  numberOfLines={cell.lines ?? 2}
+                  ellipsizeMode="tail"
+                >
                   {cell.value ?? ''}
                 </ThemedText>
               </View>

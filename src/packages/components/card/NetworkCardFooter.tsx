@@ -1,22 +1,32 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Buttons } from '@/shared/ui/buttons';
-import { COLORS } from '@/shared/ui/theme';
+import { COLORS, ThemedText } from '@/shared/ui/theme';
 import type { FooterControl, FooterKey } from '@/packages/model/cardFooter';
 import { Loading, Picked } from './StepLabels';
 
 export interface NetworkCardFooterProps {
   controls: FooterControl[];
   onPress: (key: FooterKey) => void;
+  /** Drawn before the reject button's label. */
+  rejectIcon?: ReactNode;
+  /** The buttons that show each word of their label capitalised. */
+  capitalized?: readonly FooterKey[];
+  /** The controls centred at half the card's width, each word of a button's label capitalised. */
+  centred?: boolean;
 }
 
 /** The network card's actions behind a thin divider; a step's labels stand in for its button. */
 export function NetworkCardFooter({
   controls,
   onPress,
+  rejectIcon,
+  capitalized = [],
+  centred = false,
 }: NetworkCardFooterProps): React.JSX.Element | null {
   if (controls.length === 0) return null;
   return (
-    <View style={styles.footer} testID="packages.card.footer">
+    <View style={[styles.footer, centred ? styles.centred : null]} testID="packages.card.footer">
       {controls.map((control) => {
         const testID = `packages.card.${control.key}`;
         if (control.look === 'busy') {
@@ -32,6 +42,7 @@ export function NetworkCardFooter({
             text={control.label}
             handlePress={press}
             disabled={control.disabled}
+            fIcon={rejectIcon}
             fc="danger.600"
             borderColor="danger.600"
             flex={1}
@@ -41,7 +52,15 @@ export function NetworkCardFooter({
         ) : (
           <Buttons.primary
             key={control.key}
-            content={control.label}
+            content={
+              centred || capitalized.includes(control.key) ? (
+                <ThemedText weight="black" size="15px" numberOfLines={1} style={styles.capitalized}>
+                  {control.label}
+                </ThemedText>
+              ) : (
+                control.label
+              )
+            }
             handlePress={press}
             disabled={control.disabled}
             flex={1}
@@ -61,4 +80,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.lightGray2,
   },
+  capitalized: { textTransform: 'capitalize' },
+  centred: { paddingHorizontal: '25%' },
 });

@@ -13,3 +13,4 @@ export { ToastRenderers, type ToastMessageProps, type ToastTitledProps } from '.
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { CustomAlert, type CustomAlertProps } from './CustomAlert';
 export { type AlertStatus, type AlertVariant } from './alertScheme';
+export { BusyOverlay } from './BusyOverlay';

@@ -1,10 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { COLORS, ThemedText } from '@/shared/ui/theme';
 
-/** Covers the form while its request runs, so it sends one at a time. */
+/**
+ * A cover with a spinner and what is happening over the whole screen, so
+ * nothing below it can be pressed while its request runs.
+ */
 export function BusyOverlay({ text }: { text: string }): React.JSX.Element {
   return (
-    <View style={styles.cover} role="progressbar" aria-label={text} testID="payments.busy_overlay">
+    <View style={styles.cover} role="progressbar" aria-label={text} testID="busy_overlay">
       <ActivityIndicator size="large" color={COLORS.primary} />
       <ThemedText size="md" weight={700} color="primary">
         {text}
@@ -21,9 +24,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10,
-    backgroundColor: 'rgba(255,255,255,0.85)',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 12,
+    backgroundColor: 'rgba(255,255,255,0.85)',
   },
 });

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import { acceptTerms, expect, openApp, test } from './fixtures';
+
+const PASSWORD = 'Dakiva@2026';
+const OWNER = '0711000001';
+const OWNER_BRANCH = 501;
+
+/** What a journey needs to know of one seeded errand. */
+interface Errand {
+  id: number;
+  receipt: string;
+  shopId: number;
+  shop: string;
+  sender: string;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await openApp(page);
+  await acceptTerms(page);
+  await page.getByPlaceholder('07....').fill(OWNER);
+  await page.getByPlaceholder('Enter password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(page.getByText('Welcome,')).toBeVisible();
+}
+
+/** An errand of the sandbox at the owner's branch in a state. */
+function errandAt(page: Page, state: string): Promise<Errand> {
+  return page.evaluate(
+    ({ state, agentId }) => {
+      const data = window.__sandbox!.parcels;
+      const p = data.packages.find(
+        (x) => x.kind === 'errand' && x.state === state && x.agentId === agentId,
+      )!;
+      const shop = data.shops.find((s) => s.id === p.shopId)!;
+      return {
+        id: p.id,
+        receipt: p.receipt_no,
+        shopId: shop.id,
+        shop: shop.name,
+        sender: `${shop.owner.f_name} ${shop.owner.l_name}`,
+      };
+    },
+    { state, agentId: OWNER_BRANCH },
+  );
+}
+
+const stateOf = (page: Page, id: number) =>
+  page.evaluate((id) => window.__sandbox!.parcels.packages.find((p) => p.id === id)?.state, id);
+
+const cardOf = (page: Page, receipt: string) =>
+  page.getByTestId('packages.errand_card').filter({ hasText: receipt });
+
+/** From the dashboard's errand card to the business's waiting errands. */
+async function openBusiness(page: Page, errand: Errand): Promise<void> {
+  await page.getByRole('button', { name: 'Pick parcel Packages', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Pick from Sender' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByTestId(`packages.errand.pending.row.${errand.shopId}`).click();
+  await expect(page.getByRole('heading', { name: errand.shop })).toBeVisible();
+}
+
+test('collecting an errand from its sender marks it picked', async ({ page }) => {
+  await signIn(page);
+  const errand = await errandAt(page, 'request');
+  await openBusiness(page, errand);
+
+  const card = cardOf(page, errand.receipt);
+  await expect(card.getByText(errand.sender)).toBeVisible();
+  await expect(card.getByText('Courier')).toBeVisible();
+  await card.getByRole('button', { name: 'Pick' }).click();
+  await expect(page.getByText('Are you sure you want to collect package?')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Package Collected.')).toBeVisible();
+  await expect(card.getByText('picked', { exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Reject' })).toBeDisabled();
+  expect(await stateOf(page, errand.id)).toBe('picked-from-sender');
+});
+
+test('a failed or timed-out collection shows its error, marks nothing and collects on the next try', async ({
+  page,
+}) => {
+  await signIn(page);
+  const errand = await errandAt(page, 'request');
+  await openBusiness(page, errand);
+  const card = cardOf(page, errand.receipt);
+
+  const failures = [
+    // Answered late enough that the busy label can be seen.
+    [{ delay: 800, status: 500 }, 'Package collection error! Request failed with status code 500'],
+    // Past the client's six seconds, and never carried out.
+    [{ delay: 7000, status: 504 }, 'Package collection error! timeout of 6000ms exceeded'],
+  ] as const;
+  for (const [fault, message] of failures) {
+    await page.evaluate(
+      (fault) => window.__sandbox!.fault('PUT /errand/package/:id/:state', { ...fault, times: 1 }),
+      fault,
+    );
+    await card.getByRole('button', { name: 'Pick' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(card.getByText('picking . . .')).toBeVisible();
+    await expect(page.getByText(message)).toBeVisible({ timeout: 10_000 });
+    await expect(card.getByRole('button', { name: 'Pick' })).toBeEnabled();
+    await expect(card.getByText('picked', { exact: true })).toHaveCount(0);
+    expect(await stateOf(page, errand.id)).toBe('request');
+  }
+
+  await card.getByRole('button', { name: 'Pick' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(card.getByText('picked', { exact: true })).toBeVisible();
+  expect(await stateOf(page, errand.id)).toBe('picked-from-sender');
+});
+
+test('a searched errand is collected from its card on the businesses list', async ({ page }) => {
+  await signIn(page);
+  const errand = await errandAt(page, 'request');
+  await page.getByRole('button', { name: 'Pick parcel Packages', exact: true }).click();
+  await page.getByPlaceholder('Search pkg code.').fill(`  ${errand.receipt.toLowerCase()}  `);
+  const card = cardOf(page, errand.receipt);
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId(`packages.errand.pending.row.${errand.shopId}`)).toHaveCount(0);
+  const sent = await page.evaluate(() =>
+    window.__sandbox!.requests().filter((r) => r.route === '/errand-search/:state'),
+  );
+  expect(sent.map((r) => r.query)).toEqual([
+    [
+      ['searchKey', errand.receipt.toLowerCase()],
+      ['id', String(OWNER_BRANCH)],
+    ],
+  ]);
+  await card.getByRole('button', { name: 'Pick' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(card.getByText('picked', { exact: true })).toBeVisible();
+  expect(await stateOf(page, errand.id)).toBe('picked-from-sender');
+});
+
+test('a picked errand is given to a rider from the lists that no control opens', async ({
+  page,
+}) => {
+  await signIn(page);
+  const errand = await errandAt(page, 'picked-from-sender');
+  await page.waitForFunction(
+    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
+  );
+  await page.evaluate(() =>
+    window.__navigation!.navigate('dashboard_agent', {
+      screen: 'dashboard',
+      params: { screen: 'agent_errand_give_businesses' },
+    }),
+  );
+  await page.getByTestId(`packages.errand.picked.row.${errand.shopId}`).click();
+  await expect(page.getByRole('heading', { name: errand.shop })).toBeVisible();
+  const card = cardOf(page, errand.receipt);
+  await card.getByRole('button', { name: 'Give out' }).click();
+  await expect(page.getByText('Are you sure you want to Give package to rider?')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText(`Package ${errand.receipt} Given to rider.`)).toBeVisible();
+  await expect(card.getByText('Given out')).toBeVisible();
+  expect(await stateOf(page, errand.id)).toBe('assigned');
+});

@@ -1,0 +1,171 @@
+import dayjs from 'dayjs';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PackageRecord } from '@/core/types/PackageRecord';
+import { ConfirmDialog } from '@/shared/ui/feedback';
+import { ThemedText } from '@/shared/ui/theme';
+import { useDoorstepPackage } from '@/packages/hooks/useDoorstepPackage';
+import type { FooterKey } from '@/packages/model/cardFooter';
+import { doorstepState } from '@/packages/model/deliveryType';
+import {
+  doorstepBackground,
+  doorstepFooter,
+  doorstepGateOpen,
+  doorstepRows,
+} from '@/packages/model/doorstepCard';
+import { CARD_REJECT_PAGE } from '@/packages/model/rejectReasons';
+import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
+import { DoorstepCollectionTag } from '../tags/collectionTags';
+import { DoorstepCardFooter } from './DoorstepCardFooter';
+import { NewPackageItem } from './NewPackageItem';
+
+export interface DoorstepPackageItemProps {
+  pkg?: PackageRecord;
+  /** The receipt number: the header and the hand-over toast show it. */
+  code?: string;
+  /** The last change; today when absent. */
+  date?: string;
+  receiver?: string;
+  /** Chooses the background. */
+  tag?: string;
+  /** The parcel's state that decides which steps the card offers. */
+  status?: string;
+  /** "request": pick or reject; "uncollected": hand to a rider, or ask for the balance. */
+  type?: string;
+  /** The role the steps are offered to; "rider" when none. */
+  user?: string;
+  btn_txt?: string;
+  /** "dropped" or "delivered" make the pick's labels read as a drop. */
+  nextStatus?: string;
+  /** The hand-over to a rider is refused (the user has no riders). */
+  disabledBtn?: boolean;
+  hideFooter?: boolean;
+  hideContact?: boolean;
+  handleContact?: () => void;
+  /** A search result: the doorstep tag above the card. */
+  isMainSearch?: boolean;
+  testID?: string;
+}
+
+/**
+ * The card of one doorstep parcel. It does its own steps: a dialog, one
+ * request, a toast and its done or rejected label; the list that holds it is
+ * not reloaded.
+ */
+function DoorstepPackageCard({
+  pkg,
+  code,
+  date,
+  receiver,
+  tag,
+  status,
+  type = '',
+  user = 'rider',
+  btn_txt = 'Confirm',
+  nextStatus,
+  disabledBtn = false,
+  hideFooter = false,
+  hideContact = false,
+  handleContact,
+  isMainSearch = false,
+  testID = 'packages.card',
+}: DoorstepPackageItemProps): React.JSX.Element {
+  const { state, due, send } = useDoorstepPackage(type, pkg, code);
+  // Decided when the card is drawn: a step taken on it does not take its footer away.
+  const [gateOpen] = useState(() => doorstepGateOpen(user, status));
+  const uncollected = doorstepState(type) === 'uncollected';
+
+  const controls = doorstepFooter(
+    { mode: type, status, gateOpen, due, buttonText: btn_txt, nextStatus, disabledBtn },
+    state,
+  );
+
+  const press = (key: FooterKey): void => {
+    if (key === 'pick') send({ type: 'openPick' });
+    else if (key === 'reject') send({ type: 'openReject' });
+    else if (key === 'requestPayment') send({ type: 'requestPayment' });
+    else if (key === 'giveToRider') send({ type: 'openGiveToRider' });
+  };
+
+  const header = (
+    <View style={styles.header} testID="packages.card.header">
+      <ThemedText size="13px" numberOfLines={1} style={styles.third}>
+        Pkg No:{' '}
+        <ThemedText weight={800} size="13px" testID="packages.card.code">
+          {code}
+        </ThemedText>
+      </ThemedText>
+      <ThemedText size="11px" color="coolGray.500" style={styles.third} testID="packages.card.date">
+        {dayjs(date).format('DD-MM-YYYY')}
+      </ThemedText>
+      <ThemedText
+        weight={700}
+        size="11px"
+        color="danger.600"
+        numberOfLines={1}
+        style={[styles.third, styles.end]}
+      >
+        {pkg?.method_payment}
+      </ThemedText>
+    </View>
+  );
+
+  return (
+    <View testID={testID}>
+      {isMainSearch ? (
+        <View style={styles.tag}>
+          <DoorstepCollectionTag />
+        </View>
+      ) : null}
+      <NewPackageItem
+        bg={doorstepBackground(tag)}
+        header={header}
+        rows={doorstepRows(pkg, receiver, type, due)}
+        footer={
+          hideFooter ? null : (
+            <DoorstepCardFooter
+              controls={controls}
+              onPress={press}
+              showContact={!hideContact}
+              onContact={handleContact}
+              centred={uncollected && !due.state && controls.length > 0}
+            />
+          )
+        }
+        testID={`${testID}.body`}
+      />
+      <ConfirmDialog
+        title={state.prompt.title}
+        body={state.prompt.description}
+        isOpen={state.confirmOpen}
+        handleClose={() => send({ type: 'closeConfirm' })}
+        handleConfirm={() => send({ type: 'confirm' })}
+      />
+      <ReportPackageDrawer
+        isOpen={state.rejectOpen}
+        onClose={() => send({ type: 'closeReject' })}
+        unavailablePackage={pkg}
+        page={CARD_REJECT_PAGE}
+        handleRejectChange={(reason) => send({ type: 'rejectReason', reason })}
+        handleReject={() => send({ type: 'reject' })}
+      />
+    </View>
+  );
+}
+
+/** Redraws only when one of its properties changes. */
+export const DoorstepPackageItem = memo(DoorstepPackageCard);
+
+const styles = StyleSheet.create({
+  tag: { flexDirection: 'row', marginBottom: 6 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  third: { flex: 1 },
+  end: { textAlign: 'right' },
+});

@@ -1,0 +1,259 @@
+import dayjs from 'dayjs';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PackageRecord } from '@/core/types/PackageRecord';
+import { sendSmsMessage } from '@/core/utils/links';
+import { ConfirmDialog } from '@/shared/ui/feedback';
+import { Glyph } from '@/shared/ui/glyphs';
+import { COLORS, ThemedText } from '@/shared/ui/theme';
+import { useErrandCard } from '@/packages/hooks/useErrandCard';
+import type { FooterKey } from '@/packages/model/cardFooter';
+import { groupInPairs } from '@/packages/model/cardDetails';
+import { errandBackground, errandFooter, errandGateOpen } from '@/packages/model/errandCard';
+import { CARD_REJECT_PAGE } from '@/packages/model/rejectReasons';
+import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
+import { ErrandCollectionTag } from '../tags/collectionTags';
+import { NetworkCardFooter } from './NetworkCardFooter';
+import { NewPackageItem } from './NewPackageItem';
+
+export interface ErrandAgentPackageItemProps {
+  pkg?: PackageRecord;
+  /** The receipt number. */
+  code?: string;
+  /** Today when absent. */
+  date?: string;
+  receiver?: string;
+  sender?: string;
+  /** Pressing it opens a text message to the sender. */
+  senderPhone?: string;
+  to?: string;
+  /** Chooses the background. */
+  tag?: string;
+  /** The parcel's state, in any letter case. */
+  status?: string;
+  /** "request" or "rider"; "uncollected" is passed by no caller. */
+  type?: string;
+  /** Whose steps the card offers: "agent" or "rider" (the default). */
+  user?: string;
+  btn_txt?: string;
+  hideFooter?: boolean;
+  /** A read-only search result: the type tag and the search look. */
+  isMainSearch?: boolean;
+  showForm?: boolean;
+  hideForm?: () => void;
+  disabled?: boolean;
+  isPaid?: boolean;
+  handlePrompt?: () => void;
+  testID?: string;
+}
+
+const CAPITALIZED: readonly FooterKey[] = ['giveToRider'];
+
+/**
+ * The card of one errand parcel. It does its own steps: a dialog, one
+ * request, a toast and its done or rejected label; nothing else reloads.
+ */
+function ErrandAgentPackageItemCard({
+  pkg,
+  code,
+  date,
+  receiver,
+  sender,
+  senderPhone,
+  to,
+  tag,
+  status,
+  type,
+  user,
+  btn_txt = 'Confirm',
+  hideFooter = false,
+  isMainSearch = false,
+  showForm = false,
+  hideForm,
+  disabled,
+  isPaid,
+  handlePrompt,
+  testID = 'packages.errand_card',
+}: ErrandAgentPackageItemProps): React.JSX.Element {
+  const mode = type ?? '';
+  const { state, send, deliverNow } = useErrandCard(mode, pkg, code);
+  // Decided on first show: a later state or role does not open or close it.
+  const [gateOpen] = useState(() => errandGateOpen(user, status));
+
+  const press = (key: FooterKey): void => {
+    switch (key) {
+      case 'pick':
+        return send({ type: 'openPick' });
+      case 'reject':
+        return send({ type: 'openReject' });
+      case 'giveToRider':
+        return send({ type: 'openGiveToRider' });
+      case 'giveOut':
+        return deliverNow();
+      case 'requestPayment':
+        return handlePrompt?.();
+      case 'submitDetails':
+      case 'sendBack':
+        return undefined;
+    }
+  };
+
+  const header = (
+    <View style={styles.head} testID={`${testID}.header`}>
+      <Text style={styles.third} numberOfLines={1}>
+        <ThemedText size="13px">Pkg No: </ThemedText>
+        <ThemedText weight={800} size="13px" testID={`${testID}.code`}>
+          {code}
+        </ThemedText>
+      </Text>
+      <ThemedText size="11px" color="coolGray.500" style={styles.third} testID={`${testID}.date`}>
+        {dayjs(date).format('DD-MM-YYYY')}
+      </ThemedText>
+      <ThemedText
+        weight={700}
+        size="11px"
+        color="danger.600"
+        numberOfLines={1}
+        style={[styles.third, styles.end]}
+      >
+        {pkg?.method_payment}
+      </ThemedText>
+    </View>
+  );
+
+  const rows = groupInPairs([
+    { title: 'Receiver', value: receiver },
+    { title: 'Sender', value: sender },
+    { title: 'To', value: to },
+    { title: 'Courier', value: pkg?.couriers?.name },
+  ]);
+
+  const phoneRow = (
+    <View style={styles.phone}>
+      <ThemedText weight={700} size="11px" color="coolGray.500">
+        Sender Phone
+      </ThemedText>
+      <Pressable
+        role="link"
+        aria-label={senderPhone ? `Text ${senderPhone}` : 'Sender Phone'}
+        onPress={() => {
+          if (senderPhone) sendSmsMessage(senderPhone);
+        }}
+        hitSlop={6}
+        testID={`${testID}.sender_phone`}
+      >
+        <ThemedText weight={700} size="13px" style={styles.underline}>
+          {senderPhone}
+        </ThemedText>
+      </Pressable>
+    </View>
+  );
+
+  const footer =
+    hideFooter || !gateOpen ? null : (
+      <NetworkCardFooter
+        controls={errandFooter(mode, status, state, {
+          buttonText: btn_txt,
+          isPaid,
+          showForm,
+          disabled,
+        })}
+        onPress={press}
+        rejectIcon={<Glyph name="alert-circle-outline" size={16} color="danger.600" />}
+        capitalized={CAPITALIZED}
+      />
+    );
+
+  const body = (
+    <NewPackageItem
+      noStyling={isMainSearch}
+      bg={errandBackground(tag, isMainSearch)}
+      header={
+        <>
+          {showForm ? (
+            <Pressable
+              role="button"
+              aria-label="Hide form"
+              onPress={hideForm}
+              style={styles.hide}
+              testID={`${testID}.hide_form`}
+            >
+              <Glyph name="chevron-up" size={16} color="secondary" />
+            </Pressable>
+          ) : null}
+          {header}
+        </>
+      }
+      rows={rows}
+      // The phone row sits under the grid, where the frame keeps its alert.
+      alert={phoneRow}
+      footer={footer}
+      testID={`${testID}.body`}
+    />
+  );
+
+  return (
+    <View testID={testID}>
+      {isMainSearch ? (
+        <>
+          <View style={styles.tag}>
+            <ErrandCollectionTag />
+          </View>
+          {/* The search look has no shadow. */}
+          <View style={[styles.searchFrame, { backgroundColor: errandBackground(tag, true) }]}>
+            {body}
+          </View>
+        </>
+      ) : (
+        body
+      )}
+      <ConfirmDialog
+        title={state.prompt.title}
+        body={state.prompt.description}
+        isOpen={state.confirmOpen}
+        handleClose={() => send({ type: 'closeConfirm' })}
+        handleConfirm={() => send({ type: 'confirm' })}
+      />
+      <ReportPackageDrawer
+        isOpen={state.rejectOpen}
+        onClose={() => send({ type: 'closeReject' })}
+        unavailablePackage={pkg}
+        page={CARD_REJECT_PAGE}
+        handleRejectChange={(reason) => send({ type: 'rejectReason', reason })}
+        handleReject={() => send({ type: 'reject' })}
+      />
+    </View>
+  );
+}
+
+/** Redraws only when one of its properties changes. */
+export const ErrandAgentPackageItem = memo(ErrandAgentPackageItemCard);
+
+const styles = StyleSheet.create({
+  tag: { flexDirection: 'row', marginBottom: 6 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.lightGray2,
+  },
+  third: { flex: 1 },
+  end: { textAlign: 'right' },
+  phone: { gap: 2 },
+  underline: { textDecorationLine: 'underline' },
+  searchFrame: { borderRadius: 14, padding: 14 },
+  hide: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 1,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.lightGray,
+  },
+});

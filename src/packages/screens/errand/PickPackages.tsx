@@ -1,0 +1,22 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { HomeStackParamList } from '@/shared/navigation';
+import { usePickList } from '@/packages/hooks/usePickList';
+import { ErrandPackageList } from './ErrandPackageList';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'agent_errand_picked'>;
+
+/** One business's errands waiting at the branch, collected one by one as the seller hands them over. */
+export function PickPackages({ route }: Props): React.JSX.Element {
+  const business = route.params?.business;
+  const { packages, isFetching, refresh } = usePickList(business?._id, 'errand');
+  return (
+    <ErrandPackageList
+      title={business?.name}
+      packages={packages}
+      card="request"
+      refreshing={isFetching}
+      onRefresh={refresh}
+      testID="packages.errand.pick_list"
+    />
+  );
+}
