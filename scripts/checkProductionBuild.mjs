@@ -13,6 +13,7 @@ const SANDBOX_MARKERS = [
   '__deviceSetup',
   'msw/browser',
   'Mock Service Worker',
+  '__preview',
 ];
 
 const files = (dir) =>

@@ -18,6 +18,10 @@ interface ImportMetaEnv {
   readonly VITE_DEVICE: 'browser' | 'fake';
   readonly VITE_SANDBOX?: string;
   readonly VITE_IMAGE_BUCKET_URL: string;
+  readonly VITE_MAP_TILE_URL: string;
+  readonly VITE_MAP_TILE_ATTRIBUTION: string;
+  readonly VITE_GEOCODING_URL: string;
+  readonly VITE_GEOCODING_API_KEY: string;
 }
 
 interface ImportMeta {

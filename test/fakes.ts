@@ -18,6 +18,7 @@ import { imagePicker } from '@/platform/imagePicker/fake';
 import { dateTimePicker } from '@/platform/dateTimePicker/fake';
 import { qrCamera } from '@/platform/qrCamera/fake';
 import { systemToast } from '@/platform/systemToast/fake';
+import { mapView } from '@/platform/mapView/fake';
 
 /** The device fakes, for tests to drive and read. */
 export const fakes = {
@@ -41,6 +42,7 @@ export const fakes = {
   dateTimePicker,
   qrCamera,
   systemToast,
+  mapView,
 };
 
 export function resetFakes(): void {

@@ -27,6 +27,7 @@ vi.mock('@/platform/datePicker', () => import('@/platform/datePicker/fake'));
 vi.mock('@/platform/qrCamera', () => import('@/platform/qrCamera/fake'));
 vi.mock('@/platform/systemToast', () => import('@/platform/systemToast/fake'));
 vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));
+vi.mock('@/platform/mapView', () => import('@/platform/mapView/fake'));
 
 // A loaded CI machine runs the suite's files side by side; give screens time.
 configure({ asyncUtilTimeout: 5000 });

@@ -5,6 +5,7 @@ export interface PolicyHosts {
   VITE_API_URL?: string;
   VITE_URI?: string;
   VITE_GRAPH_URL?: string;
+  VITE_GEOCODING_URL?: string;
 }
 
 const originOf = (address: string | undefined): string | null => {
@@ -18,16 +19,17 @@ const originOf = (address: string | undefined): string | null => {
 
 /**
  * The production page's policy: scripts (the service worker among them) from
- * its own origin only; requests to its own origin and the backend's hosts;
+ * its own origin only; requests to its own origin, the backend's hosts and
+ * the geocoding service;
  * fonts from its own files. Styles stay inline-capable, as react-native-web
  * writes its style sheet at run time; pictures may come from any https host
- * the backend names.
+ * the backend names, and the map's tiles.
  */
 export function contentSecurityPolicy(hosts: PolicyHosts): string {
   const connect = [
     "'self'",
     ...new Set(
-      [hosts.VITE_API_URL, hosts.VITE_URI, hosts.VITE_GRAPH_URL]
+      [hosts.VITE_API_URL, hosts.VITE_URI, hosts.VITE_GRAPH_URL, hosts.VITE_GEOCODING_URL]
         .map(originOf)
         .filter((origin): origin is string => origin !== null),
     ),

@@ -10,6 +10,7 @@ import { riderHandlers } from './rider';
 import { shelfHandlers } from './shelf';
 import { termsHandlers } from './terms';
 import { uploadHandlers } from './uploads';
+import { mapHandlers } from './maps';
 import { walletHandlers } from './wallet';
 
 /** Every backend area's routes; each area adds its list here. */
@@ -26,4 +27,5 @@ export const handlers: HttpHandler[] = [
   ...riderHandlers,
   ...termsHandlers,
   ...uploadHandlers,
+  ...mapHandlers,
 ];

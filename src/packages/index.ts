@@ -110,3 +110,10 @@ export {
   type DoorstepPackageItemProps,
 } from './components/card/DoorstepPackageItem';
 export { doorstepButtonText } from './model/doorstepCard';
+
+export { ContactDrawer, type ContactDrawerProps } from './components/contact/ContactDrawer';
+export {
+  DrawerHeaderButton,
+  type DrawerHeaderButtonProps,
+} from './components/contact/DrawerHeaderButton';
+export { MapLocation, type MapLocationProps } from './components/contact/MapLocation';

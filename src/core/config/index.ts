@@ -52,6 +52,20 @@ export const SUPER_AGENT_RECORD_ID: string = env.VITE_SUPER_AGENT_RECORD_ID ?? '
 export const IMAGE_BUCKET_URL: string =
   env.VITE_IMAGE_BUCKET_URL || 'https://images.dakiva.example/';
 
+/**
+ * The map's tile address, with {z}, {x} and {y} (and optionally {s}) in it,
+ * and the tile provider's credit line that the map shows.
+ */
+export const MAP_TILE_URL: string =
+  env.VITE_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+export const MAP_TILE_ATTRIBUTION: string = env.VITE_MAP_TILE_ATTRIBUTION ?? '';
+/** Host of the maps vendor's geocoding web service (no trailing "/"). */
+export const GEOCODING_URL: string = (
+  env.VITE_GEOCODING_URL || 'https://maps.googleapis.com'
+).replace(/\/+$/, '');
+/** The geocoding web service's key: a build setting, never written in the code. */
+export const GEOCODING_API_KEY: string = env.VITE_GEOCODING_API_KEY ?? '';
+
 export const isProd = (): boolean => ENVIRON === APP_MODE.production;
 export const isDev = (): boolean => ENVIRON === APP_MODE.development;
 

@@ -182,4 +182,7 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
     import('@/packages').then((m) => m.DoorstepPickedBusinesses),
   ),
   DoorstepPicked: lazyScreen(() => import('@/packages').then((m) => m.DoorstepPicked)),
+  // Listed with the screens but in no route table: nothing opens them.
+  Tracker: lazyScreen(() => import('@/packages/screens/LocationPickerDemo').then((m) => m.Tracker)),
+  Sign: lazyScreen(() => import('@/packages/screens/Sign').then((m) => m.Sign)),
 };

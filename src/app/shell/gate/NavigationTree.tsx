@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { MainContext } from '@/shared/context/MainContext';
 import type { AppParamList } from '@/shared/navigation';
@@ -18,6 +18,19 @@ import type { RouteSet } from './session';
 
 // Its code (and the modal's) loads only when the store has a newer version.
 const UpdateDialog = loadOnDemand(async () => (await import('./UpdateDialog')).UpdateDialog, null);
+
+// Sandbox build only (not the unit tests, which draw those screens themselves): the
+// screens and the drawer that no control opens, for journeys and demos. Without a
+// connection at start it is left out, silently: it is no part of the app.
+const SandboxPreview =
+  import.meta.env.VITE_SANDBOX && import.meta.env.MODE === 'sandbox'
+    ? lazy(() =>
+        import('./SandboxPreview').then(
+          (module) => ({ default: module.SandboxPreview }),
+          () => ({ default: () => null }),
+        ),
+      )
+    : null;
 
 declare global {
   interface Window {
@@ -49,6 +62,11 @@ export function NavigationTree({ routes, offline, flags }: NavigationTreeProps):
               <InAppUpdate />
               {flags.updateDialogOpen && !flags.versionOk ? <UpdateDialog isOpen /> : null}
               <RootStack routes={routes} />
+              {SandboxPreview ? (
+                <Suspense fallback={null}>
+                  <SandboxPreview />
+                </Suspense>
+              ) : null}
             </View>
           </NavigationContainer>
         </MainContext>

@@ -65,6 +65,7 @@ import {
   warning,
   wifi,
 } from 'ionicons/icons';
+import { chatbubbleOutline, handLeftOutline, location } from 'ionicons/icons';
 import { filledPath, parseIonicon, type GlyphDrawing } from './shapes';
 
 type FaIcon = { icon: [number, number, string[], string, string | string[]] };
@@ -151,6 +152,10 @@ const sources = {
   'time-outline': () => parseIonicon(timeOutline),
   'calendar-outline': () => parseIonicon(calendarOutline),
   remove: () => parseIonicon(remove),
+  // The contact drawer and the journey sheet.
+  'chatbubble-outline': () => parseIonicon(chatbubbleOutline),
+  location: () => parseIonicon(location),
+  'hand-left-outline': () => parseIonicon(handLeftOutline),
   // Font Awesome
   'angle-left': () => fa(faAngleLeft as FaIcon),
   coins: () => fa(faCoins as FaIcon),

@@ -9,6 +9,8 @@ interface ActionSheetProps {
   onClose: () => void;
   children: ReactNode;
   testID?: string;
+  /** Rises to the top of the screen, in place of at most 70 % of its height. */
+  fullSize?: boolean;
 }
 
 /**
@@ -16,7 +18,7 @@ interface ActionSheetProps {
  * does not animate (react-native-web would wait for a CSS animation end); the
  * sheet slides with Animated instead.
  */
-export function ActionSheet({ isOpen, onClose, children, testID }: ActionSheetProps) {
+export function ActionSheet({ isOpen, onClose, children, testID, fullSize }: ActionSheetProps) {
   const offset = useRef(new Animated.Value(SIZES.height)).current;
 
   useEffect(() => {
@@ -40,7 +42,7 @@ export function ActionSheet({ isOpen, onClose, children, testID }: ActionSheetPr
         <Animated.View
           testID={testID}
           role="menu"
-          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+          style={[styles.sheet, fullSize && styles.full, { transform: [{ translateY: offset }] }]}
         >
           <View style={styles.handle} />
           <ScrollView>{children}</ScrollView>
@@ -67,6 +69,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingBottom: 16,
   },
+  full: { maxHeight: '100%', flex: 1, marginTop: 24 },
   handle: {
     alignSelf: 'center',
     width: 40,
