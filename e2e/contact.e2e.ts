@@ -3,7 +3,8 @@ import { OWNER, openSignIn, signIn } from './accountSteps';
 import { expect, test } from './fixtures';
 
 // The drawer and the tracker have no control of their own in the app: the
-// sandbox build's preview shows them, as the picked doorstep list would.
+// sandbox build's preview shows them (the picked doorstep list opens the drawer too:
+// see the doorstep journeys).
 
 // Also under the new address a load tried again asks for.
 const MAP_CODE = /\/assets\/LeafletMapView-[^/?]*\.js(\?.*)?$/;

@@ -175,3 +175,26 @@ test('handing a doorstep parcel to a rider, and a balance due goes to the paymen
   await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toBeVisible();
   await expect(page.getByTestId('payments.balance')).toHaveText(`Balance: ${owing.balance} KES`);
 });
+
+test("a picked parcel's contact button opens the drawer with its map and its people", async ({
+  page,
+}) => {
+  await signIn(page);
+  const parcel = await parcelAt(page, 'picked-from-sender');
+  const phones = await page.evaluate((id) => {
+    const data = window.__sandbox!.parcels;
+    const p = data.packages.find((x) => x.id === id)!;
+    return { receiver: p.customerPhoneNumber };
+  }, parcel.id);
+  await openPickedShop(page, parcel);
+  await cardOf(page, parcel.receipt).getByRole('button', { name: 'Contact' }).click();
+
+  const drawer = page.getByTestId('packages.contact.drawer');
+  const map = drawer.getByTestId('packages.map.view');
+  await expect(map.getByRole('img', { name: 'Rider' })).toBeVisible();
+  await expect(map.getByRole('img', { name: 'Destination' })).toBeVisible();
+  await drawer.getByRole('tab', { name: 'Contact' }).click();
+  await expect(drawer.getByTestId('packages.contact.receiver')).toContainText(phones.receiver);
+  await drawer.getByTestId('packages.contact.close').click();
+  await expect(drawer).toBeHidden();
+});

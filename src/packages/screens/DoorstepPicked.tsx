@@ -3,11 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SignedInUser } from '@/core/services/accountTypes';
+import type { PackageRecord } from '@/core/types/PackageRecord';
 import { useAppSelector } from '@/core/store';
 import type { HomeStackParamList } from '@/shared/navigation';
 import { CustomAlert } from '@/shared/ui/feedback';
 import { Header, NormalWrapper } from '@/shared/ui/frames';
 import { DoorstepPackageItem } from '@/packages/components/card/DoorstepPackageItem';
+import { ContactDrawer } from '@/packages/components/contact/ContactDrawer';
 import { NetworkPackageList } from '@/packages/components/lists/NetworkPackageList';
 import { useDoorstepPackages } from '@/packages/hooks/useDoorstepLists';
 import { usePackageFilter } from '@/packages/hooks/usePackageFilter';
@@ -24,6 +26,8 @@ export function DoorstepPicked({ route }: Props): React.JSX.Element {
   const [alert, setAlert] = useState(!withRiders);
   const { packages, isFetching, refresh } = useDoorstepPackages('picked', business?._id);
   const filter = usePackageFilter(packages);
+  // The parcel whose people and place the contact drawer shows.
+  const [contact, setContact] = useState<PackageRecord | null>(null);
 
   return (
     <NormalWrapper hasHeader={false} testID="packages.doorstep.picked">
@@ -52,8 +56,16 @@ export function DoorstepPicked({ route }: Props): React.JSX.Element {
           <DoorstepPackageItem
             {...doorstepRowProps(pkg, 'uncollected')}
             disabledBtn={!withRiders}
+            handleContact={() => setContact(pkg)}
           />
         )}
+      />
+      <ContactDrawer
+        isOpen={contact !== null}
+        onClose={() => setContact(null)}
+        receiverPhone={contact?.customerPhoneNumber}
+        senderPhone={contact?.createdBy?.phone_number}
+        pkg={contact ?? undefined}
       />
     </NormalWrapper>
   );
