@@ -81,7 +81,10 @@ interface Row {
 const req = { state: 'pending-stock-agent', a_id: 503 };
 const shopReq = { ...req, b_id: 'shop_801' };
 // A one-shop load notes itself as the latest, so an earlier one's answer is dropped.
-const latestShopLoad = { orderRequestBusinessPackagesRequest: expect.any(String) as string };
+const latestShopLoad = {
+  orderRequestBusinessPackagesRequest: expect.any(String) as string,
+  orderRequestBusinessPackagesFor: expect.any(String) as string,
+};
 const rows: Row[] = [
   {
     name: 'fetchShelfInstock',
@@ -335,6 +338,21 @@ describe('shelf loads', () => {
     await store.dispatch(slice.fetchDoorstepOrderRequestBusinessPackages(shopReq));
     await left;
     expect(store.getState().agent_shelf.orderRequestBusinessPackages).toEqual([otherPkg]);
+  });
+
+  it("empties one shop's rows while another shop's load runs, and keeps them on a reload of the same", async () => {
+    const store = makeStore();
+    server.use(answering('GET /shelf-request-packages/:businessId', [agentPkg]));
+    await store.dispatch(slice.fetchShelfOrderRequestBusinessPackages(shopReq));
+    const rows = () => store.getState().agent_shelf.orderRequestBusinessPackages;
+    const again = store.dispatch(slice.fetchShelfOrderRequestBusinessPackages(shopReq));
+    expect(rows()).toEqual([agentPkg]);
+    await again;
+    const other = store.dispatch(
+      slice.fetchShelfOrderRequestBusinessPackages({ ...shopReq, b_id: 'shop_802' }),
+    );
+    expect(rows()).toEqual([]);
+    await other;
   });
 
   it('writes the errand order requests, which name customers, to the console only in "dev"', async () => {

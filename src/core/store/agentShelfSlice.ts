@@ -49,6 +49,8 @@ export interface AgentShelfState {
    * before its answer came) is dropped, so it never shows under another shop.
    */
   orderRequestBusinessPackagesRequest?: string;
+  /** Whose rows the one-shop list holds (kind, shop, branch), so another's never show meanwhile. */
+  orderRequestBusinessPackagesFor?: string;
   /** One flag for every load of the slice. */
   isFetching: boolean;
   /** Each load's last failure, so a screen can tell it from an empty answer. */
@@ -319,8 +321,14 @@ export const AgentShelfSlice = createSlice({
         state.packageCount = {};
         state.loadErrors[getPackageCount.typePrefix] = typeof payload === 'string' ? payload : '';
       })
-      .addMatcher(isPending(...shopOrderRequestLoads), (state, { meta }) => {
+      .addMatcher(isPending(...shopOrderRequestLoads), (state, { type, meta }) => {
         state.orderRequestBusinessPackagesRequest = meta.requestId;
+        // Another shop's (or kind's) rows must not stand, approvable, under this one.
+        const owner = `${type.replace(/\/pending$/, '')}:${String(meta.arg.b_id)}:${String(meta.arg.a_id)}`;
+        if (state.orderRequestBusinessPackagesFor !== owner) {
+          state.orderRequestBusinessPackages = [];
+          state.orderRequestBusinessPackagesFor = owner;
+        }
       })
       .addMatcher(isFulfilled(...shopOrderRequestLoads), (state, { payload, meta }) => {
         if (isLatestShopLoad(state, meta.requestId)) {
