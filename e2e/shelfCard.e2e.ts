@@ -12,6 +12,8 @@ interface Parcel {
   code: string;
   phone: string;
   balance: number;
+  /** The name of the shop that sent it, as its row in the shelf lists says. */
+  shop: string;
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -38,8 +40,10 @@ function parcelAt(page: Page, state: string, withBalance = false): Promise<Parce
           x.agentId === hub &&
           x.on_delivery_balance > 0 === withBalance,
       )!;
+      const shop = window.__sandbox!.parcels.shops.find((x) => x.id === p.shopId)!;
       return {
         id: p.id,
+        shop: shop.name,
         receipt: p.receipt_no,
         code: p.collection_otp,
         phone: p.customerPhoneNumber,
@@ -53,21 +57,33 @@ function parcelAt(page: Page, state: string, withBalance = false): Promise<Parce
 const stateOf = (page: Page, id: number) =>
   page.evaluate((id) => window.__sandbox!.parcels.packages.find((p) => p.id === id)?.state, id);
 
-/** No routed screen lists shelf parcels yet: the sandbox build's list of one state does. */
-async function openShelfParcels(page: Page, state: string): Promise<void> {
-  await page.evaluate(
-    (state) =>
-      window.__navigation!.navigate('dashboard_agent', {
-        screen: 'dashboard',
-        params: { screen: 'sandbox_shelf_parcels', params: { state } },
-      }),
-    state,
-  );
-  await expect(page.getByRole('heading', { name: 'Shelf parcels' })).toBeVisible();
+const currentRoute = (page: Page) =>
+  page.evaluate(() => window.__navigation?.getCurrentRoute()?.name);
+
+/** The phone's back key, until the dashboard shows again. */
+async function backToDashboard(page: Page): Promise<void> {
+  while ((await currentRoute(page)) !== 'dashboard_agent_screen') {
+    const from = await currentRoute(page);
+    await page.evaluate(() => window.__navigation?.goBack());
+    await expect.poll(() => currentRoute(page)).not.toBe(from);
+  }
+}
+
+/** The list behind a card of the dashboard's shelf tab, then the parcel's shop in it. */
+async function openShelfShop(page: Page, card: string, parcel: Parcel): Promise<void> {
+  await backToDashboard(page);
+  await page.getByRole('tab', { name: 'Shelf packages', exact: true }).click();
+  await page.getByRole('button', { name: card, exact: true }).click();
+  await page
+    .getByTestId('shelf.shop_row')
+    .locator('visible=true')
+    .filter({ hasText: parcel.shop })
+    .click();
+  await expect(page.getByRole('heading', { name: parcel.shop })).toBeVisible();
 }
 
 const cardOf = (page: Page, receipt: string) =>
-  page.getByTestId('packages.card').filter({ hasText: receipt });
+  page.getByTestId('shelf.package_card').locator('visible=true').filter({ hasText: receipt });
 
 const failNextChange = (page: Page) =>
   page.evaluate(() =>
@@ -96,7 +112,7 @@ test('a shelf parcel is taken in from the seller, then signed out to the custome
 }) => {
   await signIn(page);
   const parcel = await parcelAt(page, 'request');
-  await openShelfParcels(page, 'request');
+  await openShelfShop(page, 'Pick From Seller', parcel);
   await takeIn(page, parcel.receipt);
   await expect(page.getByText('Package picked.')).toBeVisible();
   const card = cardOf(page, parcel.receipt);
@@ -104,7 +120,7 @@ test('a shelf parcel is taken in from the seller, then signed out to the custome
   await expect(card.getByRole('button', { name: 'Reject' })).toBeDisabled();
   expect(await stateOf(page, parcel.id)).toBe('picked-from-seller');
 
-  await openShelfParcels(page, 'picked-from-seller');
+  await openShelfShop(page, 'Give to customer', parcel);
   const wrong = parcel.code === '1111' ? '2222' : '1111';
   await cardOf(page, parcel.receipt).getByRole('button', { name: 'Sign out' }).click();
   await page.getByLabel('Collection code').fill(wrong);
@@ -118,7 +134,7 @@ test('a shelf parcel is taken in from the seller, then signed out to the custome
   expect(await stateOf(page, parcel.id)).toBe('collected');
 
   // Served: the card says who served the customer.
-  await openShelfParcels(page, 'collected');
+  await openShelfShop(page, 'Served Packages', parcel);
   await expect(cardOf(page, parcel.receipt).getByText('Mercy Njeri')).toBeVisible();
 });
 
@@ -127,7 +143,7 @@ test('a failed take-in and a failed sign-out are told, nothing shows as done, an
 }) => {
   await signIn(page);
   const parcel = await parcelAt(page, 'request');
-  await openShelfParcels(page, 'request');
+  await openShelfShop(page, 'Pick From Seller', parcel);
   const card = cardOf(page, parcel.receipt);
 
   await failNextChange(page);
@@ -142,7 +158,7 @@ test('a failed take-in and a failed sign-out are told, nothing shows as done, an
   await takeIn(page, parcel.receipt);
   await expect(card.getByText('picked', { exact: true })).toBeVisible();
 
-  await openShelfParcels(page, 'picked-from-seller');
+  await openShelfShop(page, 'Give to customer', parcel);
   const out = cardOf(page, parcel.receipt);
   await failNextChange(page);
   await signOutWithCode(page, parcel);
@@ -163,7 +179,7 @@ test('a shelf parcel is rejected with a reason; a balance due goes to the paymen
 }) => {
   await signIn(page);
   const parcel = await parcelAt(page, 'request');
-  await openShelfParcels(page, 'request');
+  await openShelfShop(page, 'Pick From Seller', parcel);
   const card = cardOf(page, parcel.receipt);
   await card.getByRole('button', { name: 'Reject' }).click();
   await page.getByText('Poorly labelled').click();
@@ -180,7 +196,7 @@ test('a shelf parcel is rejected with a reason; a balance due goes to the paymen
   ).toMatchObject({ state: 'rejected', rejectReason: 'Poorly labelled, no phone number' });
 
   const owing = await parcelAt(page, 'picked-from-seller', true);
-  await openShelfParcels(page, 'picked-from-seller');
+  await openShelfShop(page, 'Give to customer', owing);
   const due = cardOf(page, owing.receipt);
   await expect(due.getByText(`${owing.balance} KES`)).toBeVisible();
   await expect(due.getByRole('button', { name: 'Sign out' })).toHaveCount(0);

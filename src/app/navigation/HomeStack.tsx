@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { phoneBackListeners, type HomeStackParamList } from '@/shared/navigation';
 import { PrivateAgentScreens } from './routes/PrivateAgentScreens';
-import { sandboxScreens } from './routes/sandboxScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -9,7 +8,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={phoneBackListeners}>
-      {[...PrivateAgentScreens, ...sandboxScreens].map((row) => (
+      {PrivateAgentScreens.map((row) => (
         <Stack.Screen
           key={row.name}
           name={row.name}

@@ -1,5 +1,5 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { UseCustomToast } from '@/shared/ui/feedback';
 import { SEARCH_DEBOUNCE_MS } from '@/shared/ui/inputs';
@@ -22,11 +22,24 @@ export interface ListSearchOptions {
   settling?: SearchSettling;
   /** Blanks around the text are left out of what is sent. */
   trim?: boolean;
+  /**
+   * No text is a search too: it is asked from the first show, with an empty
+   * text, and the arrow asks it again.
+   */
+  searchEmpty?: boolean;
+  /** The last answer's packages stay through an emptied field and a failure. */
+  keepFound?: boolean;
+  /** A failed search shows no packages, even those of an earlier answer of its text. */
+  clearOnFailure?: boolean;
+  /** Tells of a failed search in place of the list search's own toast. */
+  onError?: (error: unknown) => void;
 }
 
 export interface ListSearch {
   /** What the field shows, as typed. */
   typed: string;
+  /** The text the field stands for, as it is sent; none when it is blank. */
+  text: string | undefined;
   change: (text: string) => void;
   clear: () => void;
   /** The arrow: search the current text now. */
@@ -42,8 +55,8 @@ export interface ListSearch {
 export const SEARCH_ERROR = 'Package Search Error! ';
 
 /**
- * The server search of every by-business package list. A text empty after
- * trimming searches nothing. Each answer is filed under its own text, so a
+ * The server search of every package list. A text empty after trimming
+ * searches nothing, unless the list searches without a text too. Each answer is filed under its own text, so a
  * late answer of an older text never shows under a newer one.
  */
 export function useListSearch({
@@ -52,6 +65,10 @@ export function useListSearch({
   enabled = true,
   settling = 'typing',
   trim = false,
+  searchEmpty = false,
+  keepFound = false,
+  clearOnFailure = false,
+  onError,
 }: ListSearchOptions): ListSearch {
   const toast = UseCustomToast();
   const [typed, setTyped] = useState('');
@@ -67,13 +84,25 @@ export function useListSearch({
   const query = useQuery({
     queryKey: key(settled),
     queryFn: () => search(settled ?? ''),
-    enabled: settled !== undefined && enabled,
+    enabled: (settled !== undefined || searchEmpty) && enabled,
   });
 
-  const { isError, error, errorUpdatedAt, refetch } = query;
+  // The latest teller, without a new failure toast for each new function.
+  const tell = useRef(onError);
   useEffect(() => {
-    if (isError) toast(`${SEARCH_ERROR}${ownMessage(error)}`, 'error');
+    tell.current = onError;
+  });
+  const { data, dataUpdatedAt, isError, error, errorUpdatedAt, refetch } = query;
+  useEffect(() => {
+    if (!isError) return;
+    if (tell.current) tell.current(error);
+    else toast(`${SEARCH_ERROR}${ownMessage(error)}`, 'error');
   }, [isError, error, errorUpdatedAt, toast]);
+
+  const [last, setLast] = useState<PackageRecord[]>([]);
+  useEffect(() => {
+    if (keepFound && Array.isArray(data)) setLast(data);
+  }, [keepFound, data, dataUpdatedAt]);
 
   const change = useCallback(
     (value: string) => {
@@ -90,14 +119,17 @@ export function useListSearch({
     if (settling === 'arrow') setSettled(undefined);
   }, [settling]);
   const searchNow = useCallback(() => {
-    if (text === undefined) return;
+    if (text === undefined && !searchEmpty) return;
     if (text === settled) void refetch();
     else setSettled(text);
-  }, [refetch, settled, text]);
+  }, [refetch, searchEmpty, settled, text]);
 
-  const found = settled !== undefined && Array.isArray(query.data) ? query.data : [];
+  const answered =
+    (settled !== undefined || searchEmpty) && !(clearOnFailure && isError) && Array.isArray(data);
+  const found = keepFound ? last : answered ? data : [];
   return {
     typed,
+    text,
     change,
     clear,
     searchNow,

@@ -4,12 +4,11 @@ import { BusinessPackageService } from '@/core/services/BusinessPackageService';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { UseError } from '@/shared/ui/feedback';
+import { knownId } from '@/packages/model/knownId';
 import { errandKeys, parcelKeys } from '@/packages/queryKeys';
 import { useAgentId } from './useAgentId';
 
 export const PICK_LIST_ERROR = 'Packages not loaded! ';
-
-const known = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /** The deliveries whose parcels a sending business hands over at the counter, one by one. */
 const FLOWS = {
@@ -35,7 +34,7 @@ export interface PickList {
 export function usePickList(businessId: Id | undefined, flow: PickListFlow = 'dakiva'): PickList {
   const agentId = useAgentId();
   const reportError = UseError();
-  const enabled = known(agentId) && known(businessId);
+  const enabled = knownId(agentId) && knownId(businessId);
   const { key, load } = FLOWS[flow];
   const query = useQuery({
     queryKey: key(businessId, 'request', agentId),

@@ -1,11 +1,8 @@
-import type { BusinessGroup } from '@/core/types/BusinessGroup';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import type { RouteBusiness } from '@/shared/navigation';
 import { doorstepButtonText } from './doorstepCard';
 import { doorstepState } from './deliveryType';
 import type { ShopRow } from './shopList';
-
-type Group = BusinessGroup<PackageRecord>;
 
 /** What a doorstep list hands to each card about its parcel. */
 export interface DoorstepRowProps {
@@ -32,14 +29,6 @@ export function doorstepRowProps(pkg: PackageRecord, type: string): DoorstepRowP
     user: 'agent',
     btn_txt: doorstepButtonText(pkg.state),
   };
-}
-
-/** The shops of the picked list: those with a name, in the map's order. */
-export function pickedShops(group: Group | null | undefined): ShopRow[] {
-  return Object.entries(group ?? {})
-    .filter(([, entry]) => entry && typeof entry === 'object' && typeof entry.name === 'string')
-    .filter(([, entry]) => entry.name !== '')
-    .map(([key, entry]) => ({ key, entry }));
 }
 
 /** The business a pending row opens: its map key as the id, and its name. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BusinessGroup } from '@/core/types/BusinessGroup';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { giveOutBusiness, shopCount, sortShops } from './shopList';
+import { giveOutBusiness, keyedShops, namedShops, shopCount, sortShops } from './shopList';
 
 const group = (entries: Record<string, { name?: string; type?: string; n?: number }>) =>
   Object.fromEntries(
@@ -26,6 +26,17 @@ describe('shop rows', () => {
       }),
     );
     expect(rows.map((r) => r.key)).toEqual(['4', '12', '5', '30', '2', '9', '1', '7']);
+  });
+
+  it("keep the map's order, skip what is no entry, and the named ones drop empty or missing names", () => {
+    const map = {
+      ...group({ '30': { name: 'Banana' }, '2': {}, '12': { name: '' }, '4': { name: 'apple' } }),
+      '7': null,
+    } as unknown as BusinessGroup<PackageRecord>;
+    const rows = keyedShops(map);
+    expect(rows.map((r) => r.key)).toEqual(['2', '4', '12', '30']);
+    expect(namedShops(rows).map((r) => r.key)).toEqual(['4', '30']);
+    expect(keyedShops(undefined)).toEqual([]);
   });
 
   it('an empty or absent map gives no rows', () => {

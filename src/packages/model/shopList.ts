@@ -33,6 +33,17 @@ export function sortShops(group: Group | null | undefined): ShopRow[] {
   return rows.map(({ key, entry }) => ({ key, entry }));
 }
 
+/** The shops of a map in the map's own order, every entry that is one. */
+export function keyedShops(group: Group | null | undefined): ShopRow[] {
+  return Object.entries(group ?? {})
+    .filter(([, entry]) => entry && typeof entry === 'object')
+    .map(([key, entry]) => ({ key, entry }));
+}
+
+/** The rows of shops that have a name, in their order. */
+export const namedShops = (rows: ShopRow[]): ShopRow[] =>
+  rows.filter(({ entry }) => typeof entry.name === 'string' && entry.name !== '');
+
 /** How many parcels a shop row counts. */
 export const shopCount = (entry: ShopEntry): number =>
   Array.isArray(entry.packages) ? entry.packages.length : 0;

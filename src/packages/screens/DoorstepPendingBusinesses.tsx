@@ -1,6 +1,6 @@
-import { DoorstepBusinessesScreen } from './DoorstepBusinessesScreen';
+import { BusinessListScreen } from './BusinessListScreen';
 
 /** "Pick doorstep packages": the businesses whose doorstep parcels wait to be picked. */
 export function DoorstepPendingBusinesses(): React.JSX.Element {
-  return <DoorstepBusinessesScreen kind="pending" />;
+  return <BusinessListScreen list="doorstep.pending" />;
 }

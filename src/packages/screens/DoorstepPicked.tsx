@@ -7,12 +7,10 @@ import type { PackageRecord } from '@/core/types/PackageRecord';
 import { useAppSelector } from '@/core/store';
 import type { HomeStackParamList } from '@/shared/navigation';
 import { CustomAlert } from '@/shared/ui/feedback';
-import { Header, NormalWrapper } from '@/shared/ui/frames';
 import { DoorstepPackageItem } from '@/packages/components/card/DoorstepPackageItem';
 import { ContactDrawer } from '@/packages/components/contact/ContactDrawer';
-import { NetworkPackageList } from '@/packages/components/lists/NetworkPackageList';
-import { useDoorstepPackages } from '@/packages/hooks/useDoorstepLists';
-import { usePackageFilter } from '@/packages/hooks/usePackageFilter';
+import { BusinessPackageList } from '@/packages/components/lists/BusinessPackageList';
+import { useBusinessPackages } from '@/packages/hooks/useBusinessPackages';
 import { doorstepRowProps } from '@/packages/model/doorstepLists';
 import { hasRiders } from '@/packages/model/riders';
 
@@ -24,42 +22,36 @@ export function DoorstepPicked({ route }: Props): React.JSX.Element {
   const user = useAppSelector((s) => s.auth.user) as SignedInUser | null | undefined;
   const withRiders = hasRiders(user);
   const [alert, setAlert] = useState(!withRiders);
-  const { packages, isFetching, refresh } = useDoorstepPackages('picked', business?._id);
-  const filter = usePackageFilter(packages);
+  const { packages, isFetching, refresh } = useBusinessPackages('doorstep.picked', business?._id);
   // The parcel whose people and place the contact drawer shows.
   const [contact, setContact] = useState<PackageRecord | null>(null);
 
   return (
-    <NormalWrapper hasHeader={false} testID="packages.doorstep.picked">
-      <Header
-        title={business?.name}
-        showSearch
-        search_placeholder="customer name/phone or pkg no."
-        searchValue={filter.text}
-        handleChange={filter.change}
-      />
-      <View style={styles.alert}>
-        <CustomAlert
-          status="warning"
-          title="Rider not assigned"
-          desc="request cannot be completed as you are not assigned a rider. Contact admin to be assigned a rider."
-          show={alert}
-          handleClose={() => setAlert(false)}
+    <BusinessPackageList
+      title={business?.name}
+      packages={packages}
+      renderCard={(pkg) => (
+        <DoorstepPackageItem
+          {...doorstepRowProps(pkg, 'uncollected')}
+          disabledBtn={!withRiders}
+          handleContact={() => setContact(pkg)}
         />
-      </View>
-      <NetworkPackageList
-        packages={filter.shown}
-        refreshing={isFetching}
-        onRefresh={refresh}
-        testID="packages.doorstep.picked.list"
-        renderCard={(pkg) => (
-          <DoorstepPackageItem
-            {...doorstepRowProps(pkg, 'uncollected')}
-            disabledBtn={!withRiders}
-            handleContact={() => setContact(pkg)}
+      )}
+      refreshing={isFetching}
+      onRefresh={refresh}
+      testID="packages.doorstep.picked"
+      aboveList={
+        <View style={styles.alert}>
+          <CustomAlert
+            status="warning"
+            title="Rider not assigned"
+            desc="request cannot be completed as you are not assigned a rider. Contact admin to be assigned a rider."
+            show={alert}
+            handleClose={() => setAlert(false)}
           />
-        )}
-      />
+        </View>
+      }
+    >
       <ContactDrawer
         isOpen={contact !== null}
         onClose={() => setContact(null)}
@@ -67,7 +59,7 @@ export function DoorstepPicked({ route }: Props): React.JSX.Element {
         senderPhone={contact?.createdBy?.phone_number}
         pkg={contact ?? undefined}
       />
-    </NormalWrapper>
+    </BusinessPackageList>
   );
 }
 

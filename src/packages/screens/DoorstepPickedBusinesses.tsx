@@ -1,7 +1,7 @@
 // No screen opens it: its route is registered for the doorstep parcels waiting for a rider.
-import { DoorstepBusinessesScreen } from './DoorstepBusinessesScreen';
+import { BusinessListScreen } from './BusinessListScreen';
 
 /** The businesses whose doorstep parcels were picked from them and wait for a rider. */
 export function DoorstepPickedBusinesses(): React.JSX.Element {
-  return <DoorstepBusinessesScreen kind="picked" />;
+  return <BusinessListScreen list="doorstep.picked" />;
 }

@@ -1,6 +1,6 @@
-import { ShopListScreen } from './ShopListScreen';
+import { BusinessListScreen } from './BusinessListScreen';
 
 /** "Pick From Sender": the shops whose parcels wait to be picked at this branch. */
 export function PackageBusiness(): React.JSX.Element {
-  return <ShopListScreen kind="pending" />;
+  return <BusinessListScreen list="shops.pending" />;
 }

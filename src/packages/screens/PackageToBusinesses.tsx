@@ -1,6 +1,6 @@
-import { ShopListScreen } from './ShopListScreen';
+import { BusinessListScreen } from './BusinessListScreen';
 
 /** "Give to Customer": the shops whose parcels wait at this branch for their customers. */
 export function PackageToBusinesses(): React.JSX.Element {
-  return <ShopListScreen kind="delivered" />;
+  return <BusinessListScreen list="shops.delivered" />;
 }

@@ -198,8 +198,6 @@ export type HomeStackParamList = {
   scan_doorstep: undefined;
   scan_errand: undefined;
   app_settings: undefined;
-  // The sandbox build alone: a branch's shelf parcels in one backend state, on their cards.
-  sandbox_shelf_parcels: { state: string };
 } & WalletStackParamList;
 
 /** The "Cash Out" tab's stack; the Home stack registers the same names. */

@@ -1,9 +1,3 @@
-/** The search text a typed field holds: trimmed, and none when nothing is left. */
-export function heldSearchText(typed: string): string | undefined {
-  const text = typed.trim();
-  return text === '' ? undefined : text;
-}
-
 /** What a search without a text sends as its key, as the backend expects. */
 export const NO_SEARCH_KEY = 'null';
 

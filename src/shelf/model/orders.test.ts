@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tabLabel } from '@/shelf/components/orders/MyTabBar';
-import { heldSearchText, searchErrorText } from './codeSearch';
+import { searchErrorText } from './codeSearch';
 import { priceFigure } from './earlyCollection';
 import { kindOfType } from './orderRequests';
 import { isCurrentTab, SHELF_TABS } from './shelfTabs';
@@ -43,16 +43,7 @@ describe('shop rows by key', () => {
   });
 });
 
-describe('the held search text', () => {
-  it.each([
-    ['  DKR-001  ', 'DKR-001'],
-    ['a b&c#d/e', 'a b&c#d/e'],
-    ['   ', undefined],
-    ['', undefined],
-  ])('of %j is %j', (typed, held) => {
-    expect(heldSearchText(typed)).toBe(held);
-  });
-
+describe('the search failure toast', () => {
   it("puts the failure's own message after the fixed text", () => {
     expect(searchErrorText(new Error('timeout of 6000ms exceeded'))).toBe(
       'Package Search Error! timeout of 6000ms exceeded',

@@ -1,12 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
 import { AgentPackageService } from '@/core/services/AgentPackageService';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { UseError } from '@/shared/ui/feedback';
-import { SEARCH_DEBOUNCE_MS, useDebouncedValue } from '@/shared/ui/inputs';
-import { searchTextOf } from '@/packages/model/packageFilter';
 import { searchKeys } from '@/packages/queryKeys';
 import { useAgentId } from '../useAgentId';
+import { useListSearch } from '../useListSearch';
 
 export interface PackageSearch {
   /** What the field shows. */
@@ -30,43 +27,20 @@ export interface PackageSearch {
 export function usePackageSearch(): PackageSearch {
   const agentId = useAgentId();
   const reportError = UseError();
-  const [typed, setTyped] = useState('');
-  const text = searchTextOf(typed);
-  const paused = useDebouncedValue(text, SEARCH_DEBOUNCE_MS);
-  // The arrow settles the text before the pause ends.
-  const [forced, setForced] = useState<string | undefined>(undefined);
-  const settled = forced !== undefined && forced === text ? forced : paused;
-  const [results, setResults] = useState<PackageRecord[]>([]);
-
-  const query = useQuery({
-    queryKey: searchKeys.packages(settled, agentId),
-    queryFn: () => AgentPackageService.searchAgentPackage(agentId ?? '', settled ?? ''),
-    enabled: settled !== undefined && agentId !== undefined,
+  const search = useListSearch({
+    key: (text) => searchKeys.packages(text, agentId),
+    search: (text) => AgentPackageService.searchAgentPackage(agentId ?? '', text),
+    enabled: agentId !== undefined,
+    keepFound: true,
+    onError: (error) => reportError(error, 'Search error! '),
   });
-
-  const { data, dataUpdatedAt, error, errorUpdatedAt, refetch } = query;
-  useEffect(() => {
-    if (Array.isArray(data)) setResults(data);
-  }, [data, dataUpdatedAt]);
-  useEffect(() => {
-    if (error) reportError(error, 'Search error! ');
-  }, [error, errorUpdatedAt, reportError]);
-
-  const change = useCallback((value: string) => setTyped(value), []);
-  const clear = useCallback(() => setTyped(''), []);
-  const searchNow = useCallback(() => {
-    if (text === undefined) return;
-    if (text === settled) void refetch();
-    else setForced(text);
-  }, [refetch, settled, text]);
-
   return {
-    typed,
-    change,
-    clear,
-    searchNow,
-    refresh: searchNow,
-    results,
-    isSearching: query.isFetching,
+    typed: search.typed,
+    change: search.change,
+    clear: search.clear,
+    searchNow: search.searchNow,
+    refresh: search.searchNow,
+    results: search.found,
+    isSearching: search.isSearching,
   };
 }

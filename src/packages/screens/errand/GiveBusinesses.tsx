@@ -1,6 +1,6 @@
-import { ErrandBusinessList } from './ErrandBusinessList';
+import { BusinessListScreen } from '../BusinessListScreen';
 
 /** No screen opens it: the businesses whose errands were picked, to give to riders. */
 export function GiveBusinesses(): React.JSX.Element {
-  return <ErrandBusinessList state="picked-from-sender" />;
+  return <BusinessListScreen list="errand.picked" />;
 }

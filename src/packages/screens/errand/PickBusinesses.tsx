@@ -1,6 +1,6 @@
-import { ErrandBusinessList } from './ErrandBusinessList';
+import { BusinessListScreen } from '../BusinessListScreen';
 
 /** "Pick from Sender": the businesses whose errands wait at the branch to be collected. */
 export function PickBusinesses(): React.JSX.Element {
-  return <ErrandBusinessList state="request" />;
+  return <BusinessListScreen list="errand.request" />;
 }

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/shared/navigation';
+import { ErrandAgentPackageItem } from '@/packages/components/card/ErrandAgentPackageItem';
+import { BusinessPackageList } from '@/packages/components/lists/BusinessPackageList';
 import { usePickList } from '@/packages/hooks/usePickList';
-import { ErrandPackageList } from './ErrandPackageList';
+import { errandRowProps } from '@/packages/model/errandRows';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'agent_errand_picked'>;
 
@@ -10,10 +12,10 @@ export function PickPackages({ route }: Props): React.JSX.Element {
   const business = route.params?.business;
   const { packages, isFetching, refresh } = usePickList(business?._id, 'errand');
   return (
-    <ErrandPackageList
+    <BusinessPackageList
       title={business?.name}
       packages={packages}
-      card="request"
+      renderCard={(pkg) => <ErrandAgentPackageItem {...errandRowProps(pkg, 'request')} />}
       refreshing={isFetching}
       onRefresh={refresh}
       testID="packages.errand.pick_list"

@@ -1,10 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
 import { AgentPackageService } from '@/core/services/AgentPackageService';
 import type { PackageRecord } from '@/core/types/PackageRecord';
+import { useListSearch } from '@/packages';
 import { UseCustomToast } from '@/shared/ui/feedback';
-import { SEARCH_DEBOUNCE_MS } from '@/shared/ui/inputs';
-import { heldSearchText, NO_SEARCH_KEY, searchErrorText } from '@/shelf/model/codeSearch';
+import { NO_SEARCH_KEY, searchErrorText } from '@/shelf/model/codeSearch';
 import { shelfKeys, type ShelfSearchWord } from '@/shelf/queryKeys';
 import { useAgentId } from '../useAgentId';
 
@@ -30,40 +28,23 @@ export interface ShelfCodeSearch {
 export function useShelfCodeSearch(word: ShelfSearchWord, state: string): ShelfCodeSearch {
   const agentId = useAgentId();
   const toast = UseCustomToast();
-  const [held, setHeld] = useState<string | undefined>(undefined);
-  const [settled, setSettled] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(held), SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [held]);
-
-  const query = useQuery({
-    queryKey: shelfKeys.packageSearch(word, settled, agentId),
-    queryFn: () =>
-      AgentPackageService.handleShelfSearch(state, settled ?? NO_SEARCH_KEY, agentId ?? ''),
+  const search = useListSearch({
+    key: (text) => shelfKeys.packageSearch(word, text, agentId),
+    // Trimmed, a text is never empty: an empty one is the search without a text.
+    search: (text) =>
+      AgentPackageService.handleShelfSearch(state, text || NO_SEARCH_KEY, agentId ?? ''),
     enabled: agentId !== undefined,
+    trim: true,
+    searchEmpty: true,
+    clearOnFailure: true,
+    onError: (error) => toast(searchErrorText(error), 'error', 2000),
   });
-
-  const { isError, error, errorUpdatedAt, refetch } = query;
-  useEffect(() => {
-    if (isError) toast(searchErrorText(error), 'error', 2000);
-  }, [isError, error, errorUpdatedAt, toast]);
-
-  const change = useCallback((typed: string) => setHeld(heldSearchText(typed)), []);
-  const clear = useCallback(() => setHeld(undefined), []);
-  const searchNow = useCallback(() => {
-    if (held === settled) void refetch();
-    else setSettled(held);
-  }, [held, refetch, settled]);
-
-  const found = Array.isArray(query.data) ? query.data : [];
   return {
-    text: held ?? '',
-    change,
-    clear,
-    searchNow,
-    found: query.isError ? [] : found,
-    isLoading: query.isLoading,
+    text: search.text ?? '',
+    change: search.change,
+    clear: search.clear,
+    searchNow: search.searchNow,
+    found: search.found,
+    isLoading: search.isLoading,
   };
 }

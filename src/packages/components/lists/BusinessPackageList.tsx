@@ -1,29 +1,33 @@
+import type { ReactElement, ReactNode } from 'react';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { Header, NormalWrapper } from '@/shared/ui/frames';
-import { ErrandAgentPackageItem } from '@/packages/components/card/ErrandAgentPackageItem';
-import { NetworkPackageList } from '@/packages/components/lists/NetworkPackageList';
 import { usePackageFilter } from '@/packages/hooks/usePackageFilter';
-import { errandRowProps } from '@/packages/model/errandRows';
+import { NetworkPackageList } from './NetworkPackageList';
 
-export interface ErrandPackageListProps {
+export interface BusinessPackageListProps {
   title?: string;
   packages: PackageRecord[];
-  /** "request": collect or reject each; "rider": give each to a rider. */
-  card: 'request' | 'rider';
+  renderCard: (pkg: PackageRecord) => ReactElement;
   refreshing: boolean;
   onRefresh: () => void;
   testID: string;
+  /** Drawn between the header and the list. */
+  aboveList?: ReactNode;
+  /** Drawn after the list, such as the drawers its cards open. */
+  children?: ReactNode;
 }
 
-/** One sending business's errands, filtered on the phone by receipt, name or phone. */
-export function ErrandPackageList({
+/** One sending business's parcels, filtered on the phone by receipt, name or phone. */
+export function BusinessPackageList({
   title,
   packages,
-  card,
+  renderCard,
   refreshing,
   onRefresh,
   testID,
-}: ErrandPackageListProps): React.JSX.Element {
+  aboveList,
+  children,
+}: BusinessPackageListProps): React.JSX.Element {
   const filter = usePackageFilter(packages);
   return (
     <NormalWrapper hasHeader={false} testID={testID}>
@@ -34,13 +38,15 @@ export function ErrandPackageList({
         searchValue={filter.text}
         handleChange={filter.change}
       />
+      {aboveList}
       <NetworkPackageList
         packages={filter.shown}
         refreshing={refreshing}
         onRefresh={onRefresh}
         testID={`${testID}.list`}
-        renderCard={(pkg) => <ErrandAgentPackageItem {...errandRowProps(pkg, card)} />}
+        renderCard={renderCard}
       />
+      {children}
     </NormalWrapper>
   );
 }
