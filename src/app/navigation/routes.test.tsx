@@ -8,6 +8,8 @@ import { AuthScreens } from './routes/AuthScreens';
 import { OrderRequestScreens, ShelfOrderRequestScreens } from './routes/orderRequestScreens';
 import { PrivateAgentScreens } from './routes/PrivateAgentScreens';
 import { PublicAgentScreens } from './routes/PublicAgentScreens';
+import { placeholderScreen } from './placeholderScreen';
+import { screens, type ScreenName } from './routes/screens';
 
 describe('agent tabs', () => {
   it.each([
@@ -26,6 +28,13 @@ describe('agent tabs', () => {
 });
 
 describe('route tables', () => {
+  it('binds every screen to its built component, none to a stand-in', () => {
+    const standIns = (Object.keys(screens) as ScreenName[]).filter(
+      (name) => screens[name] === placeholderScreen(name),
+    );
+    expect(standIns).toEqual([]);
+  });
+
   it('list the guest routes in order', () => {
     expect(AuthScreens.map((r) => r.name)).toEqual([
       'Login',
