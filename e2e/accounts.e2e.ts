@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openSignIn, submitSignIn, tab } from './steps/signIn';
 
-const PASSWORD = 'Dakiva@2026';
 const ALL_TABS = ['Home', 'Stock', 'Cash Out', 'Account', 'Report', 'Notifications'];
-
-async function openSignIn(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await expect(page.getByText('Enter login details')).toBeVisible();
-}
-
-async function signIn(page: Page, phone: string, password = PASSWORD): Promise<void> {
-  await page.getByPlaceholder('07....').fill(phone);
-  await page.getByPlaceholder('Enter password').fill(password);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-}
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 async function expectTabs(page: Page, shown: string[]): Promise<void> {
   for (const label of shown) await expect(tab(page, label)).toBeVisible();
@@ -35,7 +21,7 @@ const roles: [string, string, string[]][] = [
 for (const [role, phone, shown] of roles) {
   test(`the ${role} signs in and lands on the tabs of that role`, async ({ page }) => {
     await openSignIn(page);
-    await signIn(page, phone);
+    await submitSignIn(page, phone);
     await expect(page.getByText('Login success')).toBeVisible();
     await expectTabs(page, shown);
   });
@@ -43,7 +29,7 @@ for (const [role, phone, shown] of roles) {
 
 test('a rider signs in and sees only the sign-in route', async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, '0711000005');
+  await submitSignIn(page, '0711000005');
   await expect(page.getByText('Login success')).toBeVisible();
   await expect(page.getByText('Enter login details')).toBeVisible();
   await expectTabs(page, []);
@@ -51,7 +37,7 @@ test('a rider signs in and sees only the sign-in route', async ({ page }) => {
 
 test('a wrong password shows its toast and stays on the sign-in screen', async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, '0711000001', 'not-the-password');
+  await submitSignIn(page, '0711000001', 'not-the-password');
   await expect(page.getByText('Invalid phone number or password')).toBeVisible();
   await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
   await expect(page.getByPlaceholder('07....')).toHaveValue('0711000001');
@@ -60,7 +46,7 @@ test('a wrong password shows its toast and stays on the sign-in screen', async (
 
 test('an incomplete business profile opens the profile route', async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, '0711000007');
+  await submitSignIn(page, '0711000007');
   await expect(page.getByText('Profile account incomplete')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Create Profile' })).toBeVisible();
 });
@@ -130,7 +116,7 @@ test('a Google sign-in of a known account lands on its tabs', async ({ page }) =
 
 test("the Notifications tab lists the account's notifications", async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, '0711000001');
+  await submitSignIn(page, '0711000001');
   await tab(page, 'Notifications').click();
   await expect(
     page.getByText('New parcels: Three parcels are on their way to Achieng Mobile Shop.'),
@@ -145,7 +131,7 @@ test('after the sandbox revokes the token, the next request signs the user out',
   page,
 }) => {
   await openSignIn(page);
-  await signIn(page, '0711000001');
+  await submitSignIn(page, '0711000001');
   await expect(tab(page, 'Home')).toBeVisible();
   await page.evaluate(() => window.__sandbox?.revokeTokens());
   // Opening the tab sends a request; a background refresh may get there first

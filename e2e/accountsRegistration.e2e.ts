@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { injectFault } from './steps/sandbox';
 import { choose, openSignIn, PHOTO, pickLocation, pickTime, signIn, tab } from './accountSteps';
 
 const NEW_PHONE = '0711999201';
@@ -48,9 +49,7 @@ test('a new agent registers, resumes after a restart, completes the profile with
   await page.getByLabel('Location Description').fill('Opposite the mall');
 
   // The first save fails; the form stays and the second goes through.
-  await page.evaluate(() =>
-    window.__sandbox?.fault('PUT /update_agent/:agentId', { status: 500, times: 1 }),
-  );
+  await injectFault(page, 'PUT /update_agent/:agentId', { status: 500, times: 1 });
   await page.getByRole('button', { name: /create profile/i }).click();
   await expect(page.getByText('Profile update error! Injected failure 500')).toBeVisible();
   await expect(page.getByLabel('Business name')).toHaveValue('Kamau Phones 🛵');

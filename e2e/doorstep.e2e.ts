@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { injectFault, stateOf } from './steps/sandbox';
+import { OWNER, signInAs } from './steps/signIn';
 
-const PASSWORD = 'Dakiva@2026';
-const OWNER = '0711000001';
 const OWNER_BRANCH = 501;
 
 /** What a journey needs to know of one seeded doorstep parcel. */
@@ -12,15 +12,6 @@ interface Parcel {
   shopId: number;
   shop: string;
   balance: number;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(OWNER);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
 }
 
 /** A doorstep parcel of the sandbox at the owner's branch in a state, owing or not. */
@@ -47,9 +38,6 @@ function parcelAt(page: Page, state: string, owing = false): Promise<Parcel> {
     { state, owing, agentId: OWNER_BRANCH },
   );
 }
-
-const stateOf = (page: Page, id: number) =>
-  page.evaluate((id) => window.__sandbox!.parcels.packages.find((p) => p.id === id)?.state, id);
 
 const cardOf = (page: Page, receipt: string) =>
   page.getByTestId('packages.card').filter({ hasText: receipt });
@@ -84,7 +72,7 @@ async function confirmPick(page: Page, parcel: Parcel): Promise<void> {
 }
 
 test("picking a doorstep parcel from its sender's list", async ({ page }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'request');
   await openPendingShop(page, parcel);
   await confirmPick(page, parcel);
@@ -96,7 +84,7 @@ test("picking a doorstep parcel from its sender's list", async ({ page }) => {
 });
 
 test('rejecting a doorstep parcel found by search records the reason', async ({ page }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'request');
   await page.getByRole('button', { name: 'Pick doorstep packages', exact: true }).click();
   await page.getByPlaceholder('Search Name').fill(parcel.receipt);
@@ -120,7 +108,7 @@ test('rejecting a doorstep parcel found by search records the reason', async ({ 
 test('a failed or timed-out pick shows its error, marks nothing and picks on the next try', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'request');
   await openPendingShop(page, parcel);
   const card = cardOf(page, parcel.receipt);
@@ -132,11 +120,7 @@ test('a failed or timed-out pick shows its error, marks nothing and picks on the
     [{ delay: 7000, status: 504 }, 'Package collection error! timeout of 6000ms exceeded'],
   ] as const;
   for (const [fault, message] of failures) {
-    await page.evaluate(
-      (fault) =>
-        window.__sandbox!.fault('PUT /door-step/package/:id/:state', { ...fault, times: 1 }),
-      fault,
-    );
+    await injectFault(page, 'PUT /door-step/package/:id/:state', { ...fault, times: 1 });
     await confirmPick(page, parcel);
     await expect(card.getByText('picking...')).toBeVisible();
     await expect(page.getByText(message)).toBeVisible({ timeout: 10_000 });
@@ -153,7 +137,7 @@ test('a failed or timed-out pick shows its error, marks nothing and picks on the
 test('handing a doorstep parcel to a rider, and a balance due goes to the payment screen', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'picked-from-sender');
   await openPickedShop(page, parcel);
   await expect(page.getByText('Rider not assigned')).toHaveCount(0);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { injectFault, stateOf } from './steps/sandbox';
+import { OWNER, signInAs } from './steps/signIn';
 
-const PASSWORD = 'Dakiva@2026';
-const OWNER = '0711000001';
 const OWNER_BRANCH = 501;
 
 /** What a journey needs to know of one seeded errand. */
@@ -12,15 +12,6 @@ interface Errand {
   shopId: number;
   shop: string;
   sender: string;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(OWNER);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
 }
 
 /** An errand of the sandbox at the owner's branch in a state. */
@@ -44,9 +35,6 @@ function errandAt(page: Page, state: string): Promise<Errand> {
   );
 }
 
-const stateOf = (page: Page, id: number) =>
-  page.evaluate((id) => window.__sandbox!.parcels.packages.find((p) => p.id === id)?.state, id);
-
 const cardOf = (page: Page, receipt: string) =>
   page.getByTestId('packages.errand_card').filter({ hasText: receipt });
 
@@ -62,7 +50,7 @@ async function openBusiness(page: Page, errand: Errand): Promise<void> {
 }
 
 test('collecting an errand from its sender marks it picked', async ({ page }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const errand = await errandAt(page, 'request');
   await openBusiness(page, errand);
 
@@ -81,7 +69,7 @@ test('collecting an errand from its sender marks it picked', async ({ page }) =>
 test('a failed or timed-out collection shows its error, marks nothing and collects on the next try', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const errand = await errandAt(page, 'request');
   await openBusiness(page, errand);
   const card = cardOf(page, errand.receipt);
@@ -93,10 +81,7 @@ test('a failed or timed-out collection shows its error, marks nothing and collec
     [{ delay: 7000, status: 504 }, 'Package collection error! timeout of 6000ms exceeded'],
   ] as const;
   for (const [fault, message] of failures) {
-    await page.evaluate(
-      (fault) => window.__sandbox!.fault('PUT /errand/package/:id/:state', { ...fault, times: 1 }),
-      fault,
-    );
+    await injectFault(page, 'PUT /errand/package/:id/:state', { ...fault, times: 1 });
     await card.getByRole('button', { name: 'Pick' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(card.getByText('picking . . .')).toBeVisible();
@@ -113,7 +98,7 @@ test('a failed or timed-out collection shows its error, marks nothing and collec
 });
 
 test('a searched errand is collected from its card on the businesses list', async ({ page }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const errand = await errandAt(page, 'request');
   await page.getByRole('button', { name: 'Pick parcel Packages', exact: true }).click();
   await page.getByPlaceholder('Search pkg code.').fill(`  ${errand.receipt.toLowerCase()}  `);
@@ -138,7 +123,7 @@ test('a searched errand is collected from its card on the businesses list', asyn
 test('a picked errand is given to a rider from the lists that no control opens', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const errand = await errandAt(page, 'picked-from-sender');
   await page.waitForFunction(
     () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { injectFault } from './steps/sandbox';
+import { OWNER, signInAs, SUB_AGENT } from './steps/signIn';
 
-const PASSWORD = 'Dakiva@2026';
-const OWNER = '0711000001';
-const SUB_AGENT = '0711000002';
 const OWNER_BRANCH = 501;
 
 /** What a journey needs to know of one seeded parcel. */
@@ -13,16 +12,6 @@ interface Parcel {
   code: string;
   shopId: number;
   shop: string;
-}
-
-async function signIn(page: Page, phone: string, setUp?: () => Promise<unknown>): Promise<void> {
-  await openApp(page);
-  await setUp?.();
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(phone);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
 }
 
 /** A network parcel of the sandbox at the branch in a state, with nothing left to pay. */
@@ -72,7 +61,7 @@ test('picking a parcel from its sending shop marks it picked and lowers the badg
   page,
 }) => {
   // A second parcel waiting, so the badge has a number to drop to.
-  await signIn(page, OWNER, () =>
+  await signInAs(page, OWNER, () =>
     page.evaluate((agentId) => window.__sandbox!.addWaitingParcels(1, agentId), OWNER_BRANCH),
   );
   const badge = page.getByTestId('packages.dashboard.agent.pick_from_sender.badge');
@@ -93,7 +82,7 @@ test('picking a parcel from its sending shop marks it picked and lowers the badg
 });
 
 test('a failed pick shows its error, marks nothing and picks on the next try', async ({ page }) => {
-  await signIn(page, OWNER);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'request');
   await openShop(page, 'Pickup from sender(Dakiva)', parcel);
   const card = cardOf(page, parcel.receipt);
@@ -105,10 +94,7 @@ test('a failed pick shows its error, marks nothing and picks on the next try', a
     [{ delay: 7000, status: 504 }, 'submission error! timeout of 6000ms exceeded'],
   ] as const;
   for (const [fault, message] of failures) {
-    await page.evaluate(
-      (fault) => window.__sandbox!.fault('PUT /agent/package/:id/:state', { ...fault, times: 1 }),
-      fault,
-    );
+    await injectFault(page, 'PUT /agent/package/:id/:state', { ...fault, times: 1 });
     await card.getByRole('button', { name: 'Pick' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(card.getByText('picking . . .')).toBeVisible();
@@ -126,7 +112,7 @@ test('a failed pick shows its error, marks nothing and picks on the next try', a
 test('giving a parcel out: a wrong code is refused, the right one gives it out', async ({
   page,
 }) => {
-  await signIn(page, OWNER);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'delivered');
   await openShop(page, 'Give to customer(Dakiva)', parcel);
 
@@ -162,7 +148,7 @@ test('giving a parcel out: a wrong code is refused, the right one gives it out',
 });
 
 test('rejecting a parcel records the reason', async ({ page }) => {
-  await signIn(page, OWNER);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'request');
   await openShop(page, 'Pickup from sender(Dakiva)', parcel);
   const card = cardOf(page, parcel.receipt);
@@ -193,7 +179,7 @@ async function openGiveRider(page: Page): Promise<void> {
 }
 
 test('handing a parcel to a rider', async ({ page }) => {
-  await signIn(page, OWNER);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'picked-from-sender');
   await openGiveRider(page);
   await expect(page.getByRole('tab', { name: /Give Rider/ })).toHaveAttribute(
@@ -213,7 +199,7 @@ test('handing a parcel to a rider', async ({ page }) => {
 test('a user without riders is told "Rider not assigned" and cannot hand over', async ({
   page,
 }) => {
-  await signIn(page, SUB_AGENT);
+  await signInAs(page, SUB_AGENT);
   await openGiveRider(page);
   await expect(page.getByText('Rider not assigned')).toBeVisible();
   const first = page.getByTestId('packages.card').first();

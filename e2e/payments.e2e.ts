@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { injectFault } from './steps/sandbox';
 import { signInOwner } from './paymentsFixtures';
 
 // The payment screen, from a network card and opened by route with what that
@@ -127,9 +128,7 @@ test('a declined or failed prompt shows the error, pays nothing, and can be trie
   await expect(page.getByText('Transaction error!')).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
 
-  await page.evaluate(() =>
-    window.__sandbox?.fault('PUT /package-payment', { status: 500, times: 1 }),
-  );
+  await injectFault(page, 'PUT /package-payment', { status: 500, times: 1 });
   await page.getByLabel('Phone number').fill(parcel.phone);
   await page.getByRole('button', { name: 'Prompt m-pesa payment' }).click();
   await expect(page.getByText('Transaction error!')).toBeVisible();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { injectFault, stateOf } from './steps/sandbox';
+import { signInAs, SUPER_AGENT, waitForDashboard } from './steps/signIn';
 
-const PASSWORD = 'Dakiva@2026';
-const SUPER_AGENT = '0711000003';
 const HUB = 503;
 
 /** What a journey needs to know of one seeded shelf parcel. */
@@ -15,16 +15,8 @@ interface Parcel {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(SUPER_AGENT);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
-  // The signed-in tree replaces the guest one: wait for its navigation.
-  await page.waitForFunction(
-    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
-  );
+  await signInAs(page, SUPER_AGENT);
+  await waitForDashboard(page);
 }
 
 /** A shelf parcel of the hub in a state, with or without a balance due. */
@@ -50,9 +42,6 @@ function parcelAt(page: Page, state: string, withBalance = false): Promise<Parce
   );
 }
 
-const stateOf = (page: Page, id: number) =>
-  page.evaluate((id) => window.__sandbox!.parcels.packages.find((p) => p.id === id)?.state, id);
-
 /** No routed screen lists shelf parcels yet: the sandbox build's list of one state does. */
 async function openShelfParcels(page: Page, state: string): Promise<void> {
   await page.evaluate(
@@ -69,15 +58,9 @@ async function openShelfParcels(page: Page, state: string): Promise<void> {
 const cardOf = (page: Page, receipt: string) =>
   page.getByTestId('packages.card').filter({ hasText: receipt });
 
+// Answered late enough that the busy label can be seen.
 const failNextChange = (page: Page) =>
-  page.evaluate(() =>
-    // Answered late enough that the busy label can be seen.
-    window.__sandbox!.fault('PUT /rent-shelf/package/:id/:state', {
-      delay: 800,
-      status: 500,
-      times: 1,
-    }),
-  );
+  injectFault(page, 'PUT /rent-shelf/package/:id/:state', { delay: 800, status: 500, times: 1 });
 
 async function takeIn(page: Page, receipt: string): Promise<void> {
   await cardOf(page, receipt).getByRole('button', { name: 'Pick' }).click();
