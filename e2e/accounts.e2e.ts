@@ -11,6 +11,29 @@ async function expectTabs(page: Page, shown: string[]): Promise<void> {
   }
 }
 
+/** The Google account the phone's sign-in sheet offers, with its name-based address. */
+const useGoogleAccount = (
+  page: Page,
+  person: { id: string; givenName: string; familyName: string },
+) =>
+  page.addInitScript((person) => {
+    window.__deviceSetup = {
+      googleSignIn: {
+        account: {
+          idToken: 'google-id-token-e2e',
+          serverAuthCode: null,
+          scopes: ['email', 'profile'],
+          user: {
+            ...person,
+            name: `${person.givenName} ${person.familyName}`,
+            email: `${person.givenName}.${person.familyName}@example.com`.toLowerCase(),
+            photo: null,
+          },
+        },
+      },
+    };
+  }, person);
+
 const roles: [string, string, string[]][] = [
   ['agent owner', '0711000001', ['Home', 'Cash Out', 'Account', 'Report', 'Notifications']],
   ['sub-agent', '0711000002', ['Home', 'Account', 'Report', 'Notifications']],
@@ -52,25 +75,7 @@ test('an incomplete business profile opens the profile route', async ({ page }) 
 });
 
 test('a Google sign-in of a new account opens the registration route', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__deviceSetup = {
-      googleSignIn: {
-        account: {
-          idToken: 'google-id-token-e2e',
-          serverAuthCode: null,
-          scopes: ['email', 'profile'],
-          user: {
-            id: '1',
-            name: 'Wanjiku Mwangi',
-            email: 'wanjiku.mwangi@example.com',
-            photo: null,
-            familyName: 'Mwangi',
-            givenName: 'Wanjiku',
-          },
-        },
-      },
-    };
-  });
+  await useGoogleAccount(page, { id: '1', givenName: 'Wanjiku', familyName: 'Mwangi' });
   await openSignIn(page);
   await page.getByRole('button', { name: 'Signin with Google' }).click();
   await expect(
@@ -89,25 +94,7 @@ test('a Google sign-in of a new account opens the registration route', async ({ 
 });
 
 test('a Google sign-in of a known account lands on its tabs', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__deviceSetup = {
-      googleSignIn: {
-        account: {
-          idToken: 'google-id-token-e2e',
-          serverAuthCode: null,
-          scopes: ['email', 'profile'],
-          user: {
-            id: '2',
-            name: 'Grace Achieng',
-            email: 'grace.achieng@example.com',
-            photo: null,
-            familyName: 'Achieng',
-            givenName: 'Grace',
-          },
-        },
-      },
-    };
-  });
+  await useGoogleAccount(page, { id: '2', givenName: 'Grace', familyName: 'Achieng' });
   await openSignIn(page);
   await page.getByRole('button', { name: 'Signin with Google' }).click();
   await expect(page.getByText('Login success')).toBeVisible();

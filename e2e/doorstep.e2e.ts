@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { injectFault, stateOf } from './steps/sandbox';
+import { openHomeScreen } from './steps/navigation';
+import {
+  openShopRow,
+  parcelCard as cardOf,
+  rejectPoorlyLabelled,
+  REJECT_REASON,
+} from './steps/parcelCard';
+import { injectFault, sandboxParcel, stateOf } from './steps/sandbox';
 import { OWNER, signInAs } from './steps/signIn';
 
 const OWNER_BRANCH = 501;
@@ -39,30 +46,17 @@ function parcelAt(page: Page, state: string, owing = false): Promise<Parcel> {
   );
 }
 
-const cardOf = (page: Page, receipt: string) =>
-  page.getByTestId('packages.card').filter({ hasText: receipt });
-
 /** The dashboard's card to the businesses, then one business's parcels. */
 async function openPendingShop(page: Page, parcel: Parcel): Promise<void> {
   await page.getByRole('button', { name: 'Pick doorstep packages', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Pick from sender' })).toBeVisible();
-  await page.getByTestId(`packages.doorstep.row.${parcel.shopId}`).click();
-  await expect(page.getByRole('heading', { name: parcel.shop })).toBeVisible();
+  await openShopRow(page, `packages.doorstep.row.${parcel.shopId}`, parcel.shop);
 }
 
-/** No control opens the picked lists: the sandbox build's navigation does, once the tree settles. */
+/** No control opens the picked lists yet. */
 async function openPickedShop(page: Page, parcel: Parcel): Promise<void> {
-  await page.waitForFunction(
-    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
-  );
-  await page.evaluate(() =>
-    window.__navigation!.navigate('dashboard_agent', {
-      screen: 'dashboard',
-      params: { screen: 'agent_doorstep_picked_businesses' },
-    }),
-  );
-  await page.getByTestId(`packages.doorstep.row.${parcel.shopId}`).click();
-  await expect(page.getByRole('heading', { name: parcel.shop })).toBeVisible();
+  await openHomeScreen(page, 'agent_doorstep_picked_businesses');
+  await openShopRow(page, `packages.doorstep.row.${parcel.shopId}`, parcel.shop);
 }
 
 async function confirmPick(page: Page, parcel: Parcel): Promise<void> {
@@ -90,19 +84,14 @@ test('rejecting a doorstep parcel found by search records the reason', async ({ 
   await page.getByPlaceholder('Search Name').fill(parcel.receipt);
   const card = cardOf(page, parcel.receipt);
   await expect(card).toBeVisible();
-  await card.getByRole('button', { name: 'Reject' }).click();
-  await page.getByText('Poorly labelled').click();
-  await page.getByLabel('Reason').fill('Poorly labelled, no phone number');
-  await page.getByRole('button', { name: 'Report' }).click();
+  await rejectPoorlyLabelled(page, card);
   await expect(page.getByText('Package Rejected.')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Rejected' })).toBeDisabled();
   await expect(card.getByRole('button', { name: 'Pick' })).toBeDisabled();
-  expect(
-    await page.evaluate(
-      (id) => window.__sandbox!.parcels.packages.find((p) => p.id === id),
-      parcel.id,
-    ),
-  ).toMatchObject({ state: 'rejected', rejectReason: 'Poorly labelled, no phone number' });
+  expect(await sandboxParcel(page, parcel.id)).toMatchObject({
+    state: 'rejected',
+    rejectReason: REJECT_REASON,
+  });
 });
 
 test('a failed or timed-out pick shows its error, marks nothing and picks on the next try', async ({

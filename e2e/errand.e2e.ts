@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openHomeScreen } from './steps/navigation';
+import { openShopRow } from './steps/parcelCard';
 import { injectFault, stateOf } from './steps/sandbox';
 import { OWNER, signInAs } from './steps/signIn';
 
@@ -45,8 +47,7 @@ async function openBusiness(page: Page, errand: Errand): Promise<void> {
     'aria-selected',
     'true',
   );
-  await page.getByTestId(`packages.errand.pending.row.${errand.shopId}`).click();
-  await expect(page.getByRole('heading', { name: errand.shop })).toBeVisible();
+  await openShopRow(page, `packages.errand.pending.row.${errand.shopId}`, errand.shop);
 }
 
 test('collecting an errand from its sender marks it picked', async ({ page }) => {
@@ -125,17 +126,8 @@ test('a picked errand is given to a rider from the lists that no control opens',
 }) => {
   await signInAs(page, OWNER);
   const errand = await errandAt(page, 'picked-from-sender');
-  await page.waitForFunction(
-    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
-  );
-  await page.evaluate(() =>
-    window.__navigation!.navigate('dashboard_agent', {
-      screen: 'dashboard',
-      params: { screen: 'agent_errand_give_businesses' },
-    }),
-  );
-  await page.getByTestId(`packages.errand.picked.row.${errand.shopId}`).click();
-  await expect(page.getByRole('heading', { name: errand.shop })).toBeVisible();
+  await openHomeScreen(page, 'agent_errand_give_businesses');
+  await openShopRow(page, `packages.errand.picked.row.${errand.shopId}`, errand.shop);
   const card = cardOf(page, errand.receipt);
   await card.getByRole('button', { name: 'Give out' }).click();
   await expect(page.getByText('Are you sure you want to Give package to rider?')).toBeVisible();

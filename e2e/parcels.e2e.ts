@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { injectFault } from './steps/sandbox';
+import { openHomeScreen } from './steps/navigation';
+import {
+  openShopRow,
+  parcelCard as cardOf,
+  rejectPoorlyLabelled,
+  REJECT_REASON,
+} from './steps/parcelCard';
+import { injectFault, sandboxParcel } from './steps/sandbox';
 import { OWNER, signInAs, SUB_AGENT } from './steps/signIn';
 
 const OWNER_BRANCH = 501;
@@ -40,16 +47,9 @@ function parcelAt(page: Page, state: string, agentId = OWNER_BRANCH): Promise<Pa
   );
 }
 
-const stateOf = (page: Page, id: number) =>
-  page.evaluate((id) => window.__sandbox!.parcels.packages.find((p) => p.id === id), id);
-
-const cardOf = (page: Page, receipt: string) =>
-  page.getByTestId('packages.card').filter({ hasText: receipt });
-
 async function openShop(page: Page, card: string, parcel: Parcel): Promise<void> {
   await page.getByRole('button', { name: card, exact: true }).click();
-  await page.getByTestId(`packages.shops.row.${parcel.shopId}`).click();
-  await expect(page.getByRole('heading', { name: parcel.shop })).toBeVisible();
+  await openShopRow(page, `packages.shops.row.${parcel.shopId}`, parcel.shop);
 }
 
 const home = async (page: Page) => {
@@ -75,7 +75,7 @@ test('picking a parcel from its sending shop marks it picked and lowers the badg
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Package picked.')).toBeVisible();
   await expect(card.getByText('picked', { exact: true })).toBeVisible();
-  expect((await stateOf(page, parcel.id))?.state).toBe('picked-from-sender');
+  expect((await sandboxParcel(page, parcel.id))?.state).toBe('picked-from-sender');
 
   await home(page);
   await expect(badge).toHaveText('01');
@@ -102,7 +102,7 @@ test('a failed pick shows its error, marks nothing and picks on the next try', a
     await expect(card.getByRole('button', { name: 'Pick' })).toBeEnabled();
     await expect(card.getByText('picked', { exact: true })).toHaveCount(0);
   }
-  expect((await stateOf(page, parcel.id))?.state).toBe('request');
+  expect((await sandboxParcel(page, parcel.id))?.state).toBe('request');
 
   await card.getByRole('button', { name: 'Pick' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -123,18 +123,17 @@ test('giving a parcel out: a wrong code is refused, the right one gives it out',
   await code.fill(wrong);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByTestId('packages.give_out.error')).toHaveText(' Wrong code. Try Again ');
-  expect((await stateOf(page, parcel.id))?.state).toBe('delivered');
+  expect((await sandboxParcel(page, parcel.id))?.state).toBe('delivered');
 
   await code.fill(parcel.code);
   await expect(page.getByTestId('packages.give_out.error')).toHaveText(' ');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('Package Signed out')).toBeVisible();
   await expect(card.getByText('Given out')).toBeVisible();
-  expect((await stateOf(page, parcel.id))?.state).toBe('collected');
+  expect((await sandboxParcel(page, parcel.id))?.state).toBe('collected');
 
   await page.getByRole('button', { name: 'Go back' }).click();
-  await page.getByTestId(`packages.shops.row.${parcel.shopId}`).click();
-  await expect(page.getByRole('heading', { name: parcel.shop })).toBeVisible();
+  await openShopRow(page, `packages.shops.row.${parcel.shopId}`, parcel.shop);
   await expect
     .poll(() =>
       page.evaluate(
@@ -152,36 +151,21 @@ test('rejecting a parcel records the reason', async ({ page }) => {
   const parcel = await parcelAt(page, 'request');
   await openShop(page, 'Pickup from sender(Dakiva)', parcel);
   const card = cardOf(page, parcel.receipt);
-  await card.getByRole('button', { name: 'Reject' }).click();
-  await page.getByText('Poorly labelled').click();
-  await page.getByLabel('Reason').fill('Poorly labelled, no phone number');
-  await page.getByRole('button', { name: 'Report' }).click();
+  await rejectPoorlyLabelled(page, card);
   await expect(page.getByText('Package Rejected.')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Rejected' })).toBeDisabled();
   await expect(card.getByRole('button', { name: 'Pick' })).toBeDisabled();
-  expect(await stateOf(page, parcel.id)).toMatchObject({
+  expect(await sandboxParcel(page, parcel.id)).toMatchObject({
     state: 'rejected',
-    rejectReason: 'Poorly labelled, no phone number',
+    rejectReason: REJECT_REASON,
   });
 });
-
-/** No control opens the rider lists: the sandbox build's navigation does, once the tree settles. */
-async function openGiveRider(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
-  );
-  await page.evaluate(() =>
-    window.__navigation!.navigate('dashboard_agent', {
-      screen: 'dashboard',
-      params: { screen: 'give_rider' },
-    }),
-  );
-}
 
 test('handing a parcel to a rider', async ({ page }) => {
   await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'picked-from-sender');
-  await openGiveRider(page);
+  // No control opens the rider lists yet.
+  await openHomeScreen(page, 'give_rider');
   await expect(page.getByRole('tab', { name: /Give Rider/ })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -193,14 +177,15 @@ test('handing a parcel to a rider', async ({ page }) => {
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText(`Package ${parcel.receipt} Given to rider.`)).toBeVisible();
   await expect(card.getByText('Given out')).toBeVisible();
-  expect((await stateOf(page, parcel.id))?.state).toBe('assigned');
+  expect((await sandboxParcel(page, parcel.id))?.state).toBe('assigned');
 });
 
 test('a user without riders is told "Rider not assigned" and cannot hand over', async ({
   page,
 }) => {
   await signInAs(page, SUB_AGENT);
-  await openGiveRider(page);
+  // No control opens the rider lists yet.
+  await openHomeScreen(page, 'give_rider');
   await expect(page.getByText('Rider not assigned')).toBeVisible();
   const first = page.getByTestId('packages.card').first();
   await expect(first.getByRole('button', { name: 'Give out' })).toBeDisabled();

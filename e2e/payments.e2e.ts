@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openHomeScreen } from './steps/navigation';
 import { injectFault } from './steps/sandbox';
 import { signInOwner } from './paymentsFixtures';
 
@@ -48,26 +49,14 @@ const balanceOf = (page: Page, id: number) =>
   );
 
 async function openPayment(page: Page, parcel: Parcel): Promise<void> {
-  // The signed-in tree replaces the guest one: wait for its navigation.
-  await page.waitForFunction(
-    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
-  );
-  await page.evaluate((p) => {
-    window.__navigation?.navigate('dashboard_agent', {
-      screen: 'dashboard',
-      params: {
-        screen: 'make_payment',
-        params: {
-          type: 'signout',
-          del_type: 'agent',
-          payment_phone_number: p.phone,
-          payment_amount: p.balance,
-          packages: [{ type: 'agent', id: p.id }],
-          business_id: p.shop,
-        },
-      },
-    });
-  }, parcel);
+  await openHomeScreen(page, 'make_payment', {
+    type: 'signout',
+    del_type: 'agent',
+    payment_phone_number: parcel.phone,
+    payment_amount: parcel.balance,
+    packages: [{ type: 'agent', id: parcel.id }],
+    business_id: parcel.shop,
+  });
   await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toBeVisible();
 }
 

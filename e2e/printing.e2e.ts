@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 import { writeQrVideo } from './qrVideo';
 import { cameraTest } from './steps/camera';
 import { injectFault } from './steps/sandbox';
-import { signInAs, waitForDashboard, WAREHOUSE } from './steps/signIn';
+import { waitForDashboard } from './steps/navigation';
+import { signInAs, WAREHOUSE } from './steps/signIn';
 const BUSINESS = 'Mama Pima Collections';
 
 async function signInAsWarehouse(page: Page): Promise<void> {

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { injectFault, stateOf } from './steps/sandbox';
-import { signInAs, SUPER_AGENT, waitForDashboard } from './steps/signIn';
+import { parcelCard as cardOf, rejectPoorlyLabelled, REJECT_REASON } from './steps/parcelCard';
+import { injectFault, sandboxParcel, stateOf } from './steps/sandbox';
+import { waitForDashboard } from './steps/navigation';
+import { signInAs, SUPER_AGENT } from './steps/signIn';
 
 const HUB = 503;
 
@@ -54,9 +56,6 @@ async function openShelfParcels(page: Page, state: string): Promise<void> {
   );
   await expect(page.getByRole('heading', { name: 'Shelf parcels' })).toBeVisible();
 }
-
-const cardOf = (page: Page, receipt: string) =>
-  page.getByTestId('packages.card').filter({ hasText: receipt });
 
 // Answered late enough that the busy label can be seen.
 const failNextChange = (page: Page) =>
@@ -148,19 +147,14 @@ test('a shelf parcel is rejected with a reason; a balance due goes to the paymen
   const parcel = await parcelAt(page, 'request');
   await openShelfParcels(page, 'request');
   const card = cardOf(page, parcel.receipt);
-  await card.getByRole('button', { name: 'Reject' }).click();
-  await page.getByText('Poorly labelled').click();
-  await page.getByLabel('Reason').fill('Poorly labelled, no phone number');
-  await page.getByRole('button', { name: 'Report' }).click();
+  await rejectPoorlyLabelled(page, card);
   await expect(page.getByText('Package Rejected.')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Rejected' })).toBeDisabled();
   await expect(card.getByRole('button', { name: 'Pick' })).toBeDisabled();
-  expect(
-    await page.evaluate(
-      (id) => window.__sandbox!.parcels.packages.find((p) => p.id === id),
-      parcel.id,
-    ),
-  ).toMatchObject({ state: 'rejected', rejectReason: 'Poorly labelled, no phone number' });
+  expect(await sandboxParcel(page, parcel.id)).toMatchObject({
+    state: 'rejected',
+    rejectReason: REJECT_REASON,
+  });
 
   const owing = await parcelAt(page, 'picked-from-seller', true);
   await openShelfParcels(page, 'picked-from-seller');

@@ -8,3 +8,7 @@ export const injectFault = (page: Page, route: string, fault: Fault) =>
 /** The state the sandbox keeps for a parcel. */
 export const stateOf = (page: Page, id: number) =>
   page.evaluate((id) => window.__sandbox!.parcels.packages.find((p) => p.id === id)?.state, id);
+
+/** The sandbox's record of a parcel. */
+export const sandboxParcel = (page: Page, id: number) =>
+  page.evaluate((id) => window.__sandbox!.parcels.packages.find((p) => p.id === id), id);

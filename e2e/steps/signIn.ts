@@ -47,10 +47,3 @@ export async function signInAs(
   await submitSignIn(page, phone);
   await expect(page.getByText('Welcome,')).toBeVisible();
 }
-
-/** The tree is built anew at sign-in; it has settled once it shows the dashboard. */
-export async function waitForDashboard(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
-  );
-}
