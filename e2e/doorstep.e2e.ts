@@ -152,13 +152,9 @@ test('handing a doorstep parcel to a rider, and a balance due goes to the paymen
 test("a picked parcel's contact button opens the drawer with its map and its people", async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'picked-from-sender');
-  const phones = await page.evaluate((id) => {
-    const data = window.__sandbox!.parcels;
-    const p = data.packages.find((x) => x.id === id)!;
-    return { receiver: p.customerPhoneNumber };
-  }, parcel.id);
+  const phones = { receiver: (await sandboxParcel(page, parcel.id))!.customerPhoneNumber };
   await openPickedShop(page, parcel);
   await cardOf(page, parcel.receipt).getByRole('button', { name: 'Contact' }).click();
 
