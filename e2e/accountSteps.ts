@@ -3,8 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { PASSWORD, submitSignIn, tab } from './steps/signIn';
 
-export { openSignIn, OWNER, PASSWORD, tab } from './steps/signIn';
-
 /** Signs in on the open form, up to the app's word that it went through. */
 export async function signIn(page: Page, phone: string, password = PASSWORD): Promise<void> {
   await submitSignIn(page, phone, password);

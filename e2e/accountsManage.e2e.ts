@@ -1,17 +1,8 @@
+import { choose, logOut, openAccountRow, pickLocation, signIn } from './accountSteps';
 import { expect, test } from './fixtures';
 import { openedLinks, recordOpenedLinks } from './steps/links';
 import { injectFault } from './steps/sandbox';
-import {
-  choose,
-  logOut,
-  openAccountRow,
-  openSignIn,
-  OWNER,
-  PASSWORD,
-  pickLocation,
-  signIn,
-  tab,
-} from './accountSteps';
+import { openSignIn, OWNER, PASSWORD, tab } from './steps/signIn';
 
 test('the owner changes the password and signs in with the new one', async ({ page }) => {
   await openSignIn(page);

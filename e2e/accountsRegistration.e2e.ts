@@ -1,6 +1,7 @@
+import { choose, PHOTO, pickLocation, pickTime, signIn } from './accountSteps';
 import { expect, test } from './fixtures';
 import { injectFault } from './steps/sandbox';
-import { choose, openSignIn, PHOTO, pickLocation, pickTime, signIn, tab } from './accountSteps';
+import { openSignIn, tab } from './steps/signIn';
 
 const NEW_PHONE = '0711999201';
 const NEW_PASSWORD = 'Secret12';

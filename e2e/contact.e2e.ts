@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { OWNER, openSignIn, signIn } from './accountSteps';
+import { signIn } from './accountSteps';
 import { expect, test } from './fixtures';
 import { openedLinks, recordOpenedLinks } from './steps/links';
 import { injectFault } from './steps/sandbox';
+import { openSignIn, OWNER } from './steps/signIn';
 
 // The drawer and the tracker have no control of their own in the app: the
 // sandbox build's preview shows them (the picked doorstep list opens the drawer too:

@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openHomeScreen } from './steps/navigation';
-import {
-  openShopRow,
-  parcelCard as cardOf,
-  rejectPoorlyLabelled,
-  REJECT_REASON,
-} from './steps/parcelCard';
+import { openShopRow, parcelCard, rejectPoorlyLabelled, REJECT_REASON } from './steps/parcelCard';
 import { injectFault, sandboxParcel, stateOf } from './steps/sandbox';
 import { OWNER, signInAs } from './steps/signIn';
 
@@ -60,7 +55,7 @@ async function openPickedShop(page: Page, parcel: Parcel): Promise<void> {
 }
 
 async function confirmPick(page: Page, parcel: Parcel): Promise<void> {
-  await cardOf(page, parcel.receipt).getByRole('button', { name: 'Pick' }).click();
+  await parcelCard(page, parcel.receipt).getByRole('button', { name: 'Pick' }).click();
   await expect(page.getByText('Are you sure you want to collect package?')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
@@ -71,7 +66,7 @@ test("picking a doorstep parcel from its sender's list", async ({ page }) => {
   await openPendingShop(page, parcel);
   await confirmPick(page, parcel);
   await expect(page.getByText('Package picked.')).toBeVisible();
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await expect(card.getByText('Picked', { exact: true })).toBeVisible();
   await expect(card.getByRole('button', { name: 'Reject' })).toBeDisabled();
   expect(await stateOf(page, parcel.id)).toBe('assigned');
@@ -82,7 +77,7 @@ test('rejecting a doorstep parcel found by search records the reason', async ({ 
   const parcel = await parcelAt(page, 'request');
   await page.getByRole('button', { name: 'Pick doorstep packages', exact: true }).click();
   await page.getByPlaceholder('Search Name').fill(parcel.receipt);
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await expect(card).toBeVisible();
   await rejectPoorlyLabelled(page, card);
   await expect(page.getByText('Package Rejected.')).toBeVisible();
@@ -100,7 +95,7 @@ test('a failed or timed-out pick shows its error, marks nothing and picks on the
   await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'request');
   await openPendingShop(page, parcel);
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
 
   const failures = [
     // Answered late enough that the busy label can be seen.
@@ -131,7 +126,7 @@ test('handing a doorstep parcel to a rider, and a balance due goes to the paymen
   await openPickedShop(page, parcel);
   await expect(page.getByText('Rider not assigned')).toHaveCount(0);
 
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await card.getByRole('button', { name: 'Give out' }).click();
   await expect(page.getByText('Are you sure you want to Give package to rider?')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -142,7 +137,7 @@ test('handing a doorstep parcel to a rider, and a balance due goes to the paymen
   await page.getByRole('button', { name: 'Go back' }).click();
   const owing = await parcelAt(page, 'picked-from-sender', true);
   await page.getByTestId(`packages.doorstep.row.${owing.shopId}`).click();
-  const owingCard = cardOf(page, owing.receipt);
+  const owingCard = parcelCard(page, owing.receipt);
   await expect(owingCard.getByText(`KES ${owing.balance}`)).toBeVisible();
   await owingCard.getByRole('button', { name: 'Request Payment' }).click();
   await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toBeVisible();
@@ -156,7 +151,7 @@ test("a picked parcel's contact button opens the drawer with its map and its peo
   const parcel = await parcelAt(page, 'picked-from-sender');
   const phones = { receiver: (await sandboxParcel(page, parcel.id))!.customerPhoneNumber };
   await openPickedShop(page, parcel);
-  await cardOf(page, parcel.receipt).getByRole('button', { name: 'Contact' }).click();
+  await parcelCard(page, parcel.receipt).getByRole('button', { name: 'Contact' }).click();
 
   const drawer = page.getByTestId('packages.contact.drawer');
   const map = drawer.getByTestId('packages.map.view');

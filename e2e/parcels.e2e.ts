@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openHomeScreen } from './steps/navigation';
-import {
-  openShopRow,
-  parcelCard as cardOf,
-  rejectPoorlyLabelled,
-  REJECT_REASON,
-} from './steps/parcelCard';
+import { openShopRow, parcelCard, rejectPoorlyLabelled, REJECT_REASON } from './steps/parcelCard';
 import { injectFault, sandboxParcel } from './steps/sandbox';
 import { OWNER, signInAs, SUB_AGENT } from './steps/signIn';
 
@@ -69,7 +64,7 @@ test('picking a parcel from its sending shop marks it picked and lowers the badg
   const parcel = await parcelAt(page, 'request');
   await openShop(page, 'Pickup from sender(Dakiva)', parcel);
 
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await card.getByRole('button', { name: 'Pick' }).click();
   await expect(page.getByText('Are you sure you want to collect package?')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -85,7 +80,7 @@ test('a failed pick shows its error, marks nothing and picks on the next try', a
   await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'request');
   await openShop(page, 'Pickup from sender(Dakiva)', parcel);
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
 
   const failures = [
     // Answered late enough that the busy label can be seen.
@@ -116,7 +111,7 @@ test('giving a parcel out: a wrong code is refused, the right one gives it out',
   const parcel = await parcelAt(page, 'delivered');
   await openShop(page, 'Give to customer(Dakiva)', parcel);
 
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await card.getByRole('button', { name: 'Give out' }).click();
   const code = page.getByLabel('Collection code');
   const wrong = parcel.code === '1111' ? '2222' : '1111';
@@ -150,7 +145,7 @@ test('rejecting a parcel records the reason', async ({ page }) => {
   await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'request');
   await openShop(page, 'Pickup from sender(Dakiva)', parcel);
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await rejectPoorlyLabelled(page, card);
   await expect(page.getByText('Package Rejected.')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Rejected' })).toBeDisabled();
@@ -171,7 +166,7 @@ test('handing a parcel to a rider', async ({ page }) => {
     'true',
   );
   await expect(page.getByText('Rider not assigned')).toHaveCount(0);
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await card.getByRole('button', { name: 'Give out' }).click();
   await expect(page.getByText('Are you sure you want to Give package to rider?')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInOwner } from './paymentsFixtures';
 import { openHomeScreen } from './steps/navigation';
 import { injectFault } from './steps/sandbox';
-import { signInOwner } from './paymentsFixtures';
 
 // The payment screen, from a network card and opened by route with what that
 // card hands over, for a parcel of the owner's main branch that owes a balance.

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { OWNER, signInAs } from './steps/signIn';
 
-export { OWNER, tab } from './steps/signIn';
-
 /**
  * A fixed day for the journeys whose dates show (the sandbox seeds its
  * parcels relative to it): Tuesday 10 March 2026, mid-morning in Nairobi.

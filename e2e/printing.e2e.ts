@@ -3,8 +3,8 @@ import { decodeEscPos, type DecodedJob } from '../test/escpos';
 import { expect, test } from './fixtures';
 import { writeQrVideo } from './qrVideo';
 import { cameraTest } from './steps/camera';
-import { injectFault } from './steps/sandbox';
 import { waitForDashboard } from './steps/navigation';
+import { injectFault } from './steps/sandbox';
 import { signInAs, WAREHOUSE } from './steps/signIn';
 const BUSINESS = 'Mama Pima Collections';
 

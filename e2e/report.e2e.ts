@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInOwner, TODAY } from './paymentsFixtures';
 import { injectFault } from './steps/sandbox';
-import { signInOwner, tab, TODAY } from './paymentsFixtures';
+import { tab } from './steps/signIn';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { acceptTerms, expect, openApp } from './fixtures';
-import { injectFault } from './steps/sandbox';
 import { writeQrVideo } from './qrVideo';
 import { cameraTest as test } from './steps/camera';
+import { injectFault } from './steps/sandbox';
 import { OWNER, PASSWORD, submitSignIn, tab } from './steps/signIn';
 
 const API = 'https://sandbox.dakiva.test/api/';

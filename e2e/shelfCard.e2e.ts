@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { parcelCard as cardOf, rejectPoorlyLabelled, REJECT_REASON } from './steps/parcelCard';
-import { injectFault, sandboxParcel, stateOf } from './steps/sandbox';
 import { waitForDashboard } from './steps/navigation';
+import { parcelCard, rejectPoorlyLabelled, REJECT_REASON } from './steps/parcelCard';
+import { injectFault, sandboxParcel, stateOf } from './steps/sandbox';
 import { signInAs, SUPER_AGENT } from './steps/signIn';
 
 const HUB = 503;
@@ -62,13 +62,13 @@ const failNextChange = (page: Page) =>
   injectFault(page, 'PUT /rent-shelf/package/:id/:state', { delay: 800, status: 500, times: 1 });
 
 async function takeIn(page: Page, receipt: string): Promise<void> {
-  await cardOf(page, receipt).getByRole('button', { name: 'Pick' }).click();
+  await parcelCard(page, receipt).getByRole('button', { name: 'Pick' }).click();
   await expect(page.getByText('Are you sure you want to collect package?')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
 async function signOutWithCode(page: Page, parcel: Parcel): Promise<void> {
-  await cardOf(page, parcel.receipt).getByRole('button', { name: 'Sign out' }).click();
+  await parcelCard(page, parcel.receipt).getByRole('button', { name: 'Sign out' }).click();
   await page.getByLabel('Collection code').fill(parcel.code);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 }
@@ -81,14 +81,14 @@ test('a shelf parcel is taken in from the seller, then signed out to the custome
   await openShelfParcels(page, 'request');
   await takeIn(page, parcel.receipt);
   await expect(page.getByText('Package picked.')).toBeVisible();
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await expect(card.getByText('picked', { exact: true })).toBeVisible();
   await expect(card.getByRole('button', { name: 'Reject' })).toBeDisabled();
   expect(await stateOf(page, parcel.id)).toBe('picked-from-seller');
 
   await openShelfParcels(page, 'picked-from-seller');
   const wrong = parcel.code === '1111' ? '2222' : '1111';
-  await cardOf(page, parcel.receipt).getByRole('button', { name: 'Sign out' }).click();
+  await parcelCard(page, parcel.receipt).getByRole('button', { name: 'Sign out' }).click();
   await page.getByLabel('Collection code').fill(wrong);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('Invalid Code. Try Again.')).toBeVisible();
@@ -96,12 +96,12 @@ test('a shelf parcel is taken in from the seller, then signed out to the custome
   await page.getByLabel('Collection code').fill(parcel.code);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('Package Signed out')).toBeVisible();
-  await expect(cardOf(page, parcel.receipt).getByText('Given out')).toBeVisible();
+  await expect(parcelCard(page, parcel.receipt).getByText('Given out')).toBeVisible();
   expect(await stateOf(page, parcel.id)).toBe('collected');
 
   // Served: the card says who served the customer.
   await openShelfParcels(page, 'collected');
-  await expect(cardOf(page, parcel.receipt).getByText('Mercy Njeri')).toBeVisible();
+  await expect(parcelCard(page, parcel.receipt).getByText('Mercy Njeri')).toBeVisible();
 });
 
 test('a failed take-in and a failed sign-out are told, nothing shows as done, and each goes through when tried again', async ({
@@ -110,7 +110,7 @@ test('a failed take-in and a failed sign-out are told, nothing shows as done, an
   await signIn(page);
   const parcel = await parcelAt(page, 'request');
   await openShelfParcels(page, 'request');
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
 
   await failNextChange(page);
   await takeIn(page, parcel.receipt);
@@ -125,7 +125,7 @@ test('a failed take-in and a failed sign-out are told, nothing shows as done, an
   await expect(card.getByText('picked', { exact: true })).toBeVisible();
 
   await openShelfParcels(page, 'picked-from-seller');
-  const out = cardOf(page, parcel.receipt);
+  const out = parcelCard(page, parcel.receipt);
   await failNextChange(page);
   await signOutWithCode(page, parcel);
   await expect(out.getByText('Giving out . . .')).toBeVisible();
@@ -146,7 +146,7 @@ test('a shelf parcel is rejected with a reason; a balance due goes to the paymen
   await signIn(page);
   const parcel = await parcelAt(page, 'request');
   await openShelfParcels(page, 'request');
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await rejectPoorlyLabelled(page, card);
   await expect(page.getByText('Package Rejected.')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Rejected' })).toBeDisabled();
@@ -158,7 +158,7 @@ test('a shelf parcel is rejected with a reason; a balance due goes to the paymen
 
   const owing = await parcelAt(page, 'picked-from-seller', true);
   await openShelfParcels(page, 'picked-from-seller');
-  const due = cardOf(page, owing.receipt);
+  const due = parcelCard(page, owing.receipt);
   await expect(due.getByText(`${owing.balance} KES`)).toBeVisible();
   await expect(due.getByRole('button', { name: 'Sign out' })).toHaveCount(0);
   await due.getByRole('button', { name: 'Request Payment' }).click();

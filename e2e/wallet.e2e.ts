@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInOwner } from './paymentsFixtures';
 import { injectFault } from './steps/sandbox';
-import { signInOwner, tab } from './paymentsFixtures';
+import { tab } from './steps/signIn';
 
 const PIN = '2580';
 
