@@ -1,25 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp } from './fixtures';
+import { expect } from './fixtures';
+import { PASSWORD, submitSignIn, tab } from './steps/signIn';
 
-export const PASSWORD = 'Dakiva@2026';
-export const OWNER = '0711000001';
-
-export async function openSignIn(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await expect(page.getByText('Enter login details')).toBeVisible();
-}
-
+/** Signs in on the open form, up to the app's word that it went through. */
 export async function signIn(page: Page, phone: string, password = PASSWORD): Promise<void> {
-  await page.getByPlaceholder('07....').fill(phone);
-  await page.getByPlaceholder('Enter password').fill(password);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await submitSignIn(page, phone, password);
   await expect(page.getByText('Login success')).toBeVisible();
 }
-
-export const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: label, exact: true });
 
 export async function openAccountRow(page: Page, row: string): Promise<void> {
   await tab(page, 'Account').click();

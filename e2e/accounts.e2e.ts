@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openSignIn, submitSignIn, tab } from './steps/signIn';
 
-const PASSWORD = 'Dakiva@2026';
 const ALL_TABS = ['Home', 'Stock', 'Cash Out', 'Account', 'Report', 'Notifications'];
-
-async function openSignIn(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await expect(page.getByText('Enter login details')).toBeVisible();
-}
-
-async function signIn(page: Page, phone: string, password = PASSWORD): Promise<void> {
-  await page.getByPlaceholder('07....').fill(phone);
-  await page.getByPlaceholder('Enter password').fill(password);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-}
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 async function expectTabs(page: Page, shown: string[]): Promise<void> {
   for (const label of shown) await expect(tab(page, label)).toBeVisible();
@@ -24,6 +10,29 @@ async function expectTabs(page: Page, shown: string[]): Promise<void> {
     await expect(tab(page, label)).toHaveCount(0);
   }
 }
+
+/** The Google account the phone's sign-in sheet offers, with its name-based address. */
+const useGoogleAccount = (
+  page: Page,
+  person: { id: string; givenName: string; familyName: string },
+) =>
+  page.addInitScript((person) => {
+    window.__deviceSetup = {
+      googleSignIn: {
+        account: {
+          idToken: 'google-id-token-e2e',
+          serverAuthCode: null,
+          scopes: ['email', 'profile'],
+          user: {
+            ...person,
+            name: `${person.givenName} ${person.familyName}`,
+            email: `${person.givenName}.${person.familyName}@example.com`.toLowerCase(),
+            photo: null,
+          },
+        },
+      },
+    };
+  }, person);
 
 const roles: [string, string, string[]][] = [
   ['agent owner', '0711000001', ['Home', 'Cash Out', 'Account', 'Report', 'Notifications']],
@@ -35,7 +44,7 @@ const roles: [string, string, string[]][] = [
 for (const [role, phone, shown] of roles) {
   test(`the ${role} signs in and lands on the tabs of that role`, async ({ page }) => {
     await openSignIn(page);
-    await signIn(page, phone);
+    await submitSignIn(page, phone);
     await expect(page.getByText('Login success')).toBeVisible();
     await expectTabs(page, shown);
   });
@@ -43,7 +52,7 @@ for (const [role, phone, shown] of roles) {
 
 test('a rider signs in and sees only the sign-in route', async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, '0711000005');
+  await submitSignIn(page, '0711000005');
   await expect(page.getByText('Login success')).toBeVisible();
   await expect(page.getByText('Enter login details')).toBeVisible();
   await expectTabs(page, []);
@@ -51,7 +60,7 @@ test('a rider signs in and sees only the sign-in route', async ({ page }) => {
 
 test('a wrong password shows its toast and stays on the sign-in screen', async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, '0711000001', 'not-the-password');
+  await submitSignIn(page, '0711000001', 'not-the-password');
   await expect(page.getByText('Invalid phone number or password')).toBeVisible();
   await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
   await expect(page.getByPlaceholder('07....')).toHaveValue('0711000001');
@@ -60,31 +69,13 @@ test('a wrong password shows its toast and stays on the sign-in screen', async (
 
 test('an incomplete business profile opens the profile route', async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, '0711000007');
+  await submitSignIn(page, '0711000007');
   await expect(page.getByText('Profile account incomplete')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Create Profile' })).toBeVisible();
 });
 
 test('a Google sign-in of a new account opens the registration route', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__deviceSetup = {
-      googleSignIn: {
-        account: {
-          idToken: 'google-id-token-e2e',
-          serverAuthCode: null,
-          scopes: ['email', 'profile'],
-          user: {
-            id: '1',
-            name: 'Wanjiku Mwangi',
-            email: 'wanjiku.mwangi@example.com',
-            photo: null,
-            familyName: 'Mwangi',
-            givenName: 'Wanjiku',
-          },
-        },
-      },
-    };
-  });
+  await useGoogleAccount(page, { id: '1', givenName: 'Wanjiku', familyName: 'Mwangi' });
   await openSignIn(page);
   await page.getByRole('button', { name: 'Signin with Google' }).click();
   await expect(
@@ -103,25 +94,7 @@ test('a Google sign-in of a new account opens the registration route', async ({ 
 });
 
 test('a Google sign-in of a known account lands on its tabs', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__deviceSetup = {
-      googleSignIn: {
-        account: {
-          idToken: 'google-id-token-e2e',
-          serverAuthCode: null,
-          scopes: ['email', 'profile'],
-          user: {
-            id: '2',
-            name: 'Grace Achieng',
-            email: 'grace.achieng@example.com',
-            photo: null,
-            familyName: 'Achieng',
-            givenName: 'Grace',
-          },
-        },
-      },
-    };
-  });
+  await useGoogleAccount(page, { id: '2', givenName: 'Grace', familyName: 'Achieng' });
   await openSignIn(page);
   await page.getByRole('button', { name: 'Signin with Google' }).click();
   await expect(page.getByText('Login success')).toBeVisible();
@@ -130,7 +103,7 @@ test('a Google sign-in of a known account lands on its tabs', async ({ page }) =
 
 test("the Notifications tab lists the account's notifications", async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, '0711000001');
+  await submitSignIn(page, '0711000001');
   await tab(page, 'Notifications').click();
   await expect(
     page.getByText('New parcels: Three parcels are on their way to Achieng Mobile Shop.'),
@@ -145,7 +118,7 @@ test('after the sandbox revokes the token, the next request signs the user out',
   page,
 }) => {
   await openSignIn(page);
-  await signIn(page, '0711000001');
+  await submitSignIn(page, '0711000001');
   await expect(tab(page, 'Home')).toBeVisible();
   await page.evaluate(() => window.__sandbox?.revokeTokens());
   // Opening the tab sends a request; a background refresh may get there first

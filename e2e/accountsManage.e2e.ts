@@ -1,15 +1,8 @@
+import { choose, logOut, openAccountRow, pickLocation, signIn } from './accountSteps';
 import { expect, test } from './fixtures';
-import {
-  choose,
-  logOut,
-  openAccountRow,
-  openSignIn,
-  OWNER,
-  PASSWORD,
-  pickLocation,
-  signIn,
-  tab,
-} from './accountSteps';
+import { openedLinks, recordOpenedLinks } from './steps/links';
+import { injectFault } from './steps/sandbox';
+import { openSignIn, OWNER, PASSWORD, tab } from './steps/signIn';
 
 test('the owner changes the password and signs in with the new one', async ({ page }) => {
   await openSignIn(page);
@@ -48,7 +41,7 @@ test('a branch added after a failed first try shows in the branch list and the s
   await pickLocation(page, 'Nakuru Town');
   await page.getByLabel('Location Description').fill('Bus park, stall 4');
 
-  await page.evaluate(() => window.__sandbox?.fault('POST /new/branch', { status: 500, times: 1 }));
+  await injectFault(page, 'POST /new/branch', { status: 500, times: 1 });
   await page.getByRole('button', { name: /create branch/i }).click();
   await expect(page.getByText('Branch creation Error. Injected failure 500')).toBeVisible();
   await page.getByRole('button', { name: /create branch/i }).click();
@@ -134,15 +127,7 @@ test('a super agent asks for permission to manage branches and sees the request 
 });
 
 test('support can be called and texted from the account menu', async ({ page }) => {
-  // The links the page asks the browser to open.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedLinks(page);
   await openSignIn(page);
   await signIn(page, OWNER);
   await openAccountRow(page, 'Contact support');
@@ -150,7 +135,5 @@ test('support can be called and texted from the account menu', async ({ page }) 
   await expect(page.getByText('support@dakiva.example')).toBeVisible();
   await page.getByRole('button', { name: 'Call', exact: true }).click();
   await page.getByRole('button', { name: 'SMS', exact: true }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual(['tel:+254700000000', 'sms:+254700000000']);
+  await expect.poll(() => openedLinks(page)).toEqual(['tel:+254700000000', 'sms:+254700000000']);
 });

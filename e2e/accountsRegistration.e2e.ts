@@ -1,5 +1,7 @@
+import { choose, PHOTO, pickLocation, pickTime, signIn } from './accountSteps';
 import { expect, test } from './fixtures';
-import { choose, openSignIn, PHOTO, pickLocation, pickTime, signIn, tab } from './accountSteps';
+import { injectFault } from './steps/sandbox';
+import { openSignIn, tab } from './steps/signIn';
 
 const NEW_PHONE = '0711999201';
 const NEW_PASSWORD = 'Secret12';
@@ -48,9 +50,7 @@ test('a new agent registers, resumes after a restart, completes the profile with
   await page.getByLabel('Location Description').fill('Opposite the mall');
 
   // The first save fails; the form stays and the second goes through.
-  await page.evaluate(() =>
-    window.__sandbox?.fault('PUT /update_agent/:agentId', { status: 500, times: 1 }),
-  );
+  await injectFault(page, 'PUT /update_agent/:agentId', { status: 500, times: 1 });
   await page.getByRole('button', { name: /create profile/i }).click();
   await expect(page.getByText('Profile update error! Injected failure 500')).toBeVisible();
   await expect(page.getByLabel('Business name')).toHaveValue('Kamau Phones 🛵');

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
-import { OWNER, openSignIn, signIn } from './accountSteps';
+import { signIn } from './accountSteps';
 import { expect, test } from './fixtures';
+import { openedLinks, recordOpenedLinks } from './steps/links';
+import { injectFault } from './steps/sandbox';
+import { openSignIn, OWNER } from './steps/signIn';
 
 // The drawer and the tracker have no control of their own in the app: the
 // sandbox build's preview shows them (the picked doorstep list opens the drawer too:
@@ -18,14 +21,7 @@ interface People {
 
 /** Signs in and notes every link the app opens (the dialer, the SMS composer). */
 async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedLinks(page);
   await openSignIn(page);
   await signIn(page, OWNER);
   await page.waitForFunction(() => Boolean(window.__preview));
@@ -53,8 +49,6 @@ async function openDrawer(page: Page): Promise<People> {
   }, DESTINATION);
 }
 
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const drawerOpen = (page: Page) => page.evaluate(() => window.__preview!.drawerOpen());
 
 test('the contact drawer shows the map with the rider and the destination, then calls and copies', async ({
@@ -85,13 +79,16 @@ test('the contact drawer shows the map with the rider and the destination, then 
   await sender.getByRole('button', { name: 'Call' }).click();
   await expect(page.getByTestId('packages.contact.drawer')).toHaveCount(0);
   expect(await drawerOpen(page)).toBe(false);
-  expect(await opened(page)).toEqual([`tel:${people.senderPhone}`]);
+  expect(await openedLinks(page)).toEqual([`tel:${people.senderPhone}`]);
 
   // It opens again on the contacts.
   await openDrawer(page);
   await expect(page.getByRole('tab', { name: 'Contact' })).toHaveAttribute('aria-selected', 'true');
   await receiver.getByRole('button', { name: 'SMS' }).click();
-  expect(await opened(page)).toEqual([`tel:${people.senderPhone}`, `sms:${people.receiverPhone}`]);
+  expect(await openedLinks(page)).toEqual([
+    `tel:${people.senderPhone}`,
+    `sms:${people.receiverPhone}`,
+  ]);
 
   await openDrawer(page);
   await receiver.getByRole('button', { name: 'Copy Phone' }).click();
@@ -132,7 +129,7 @@ test('tiles that the sandbox fails show "Try again" over the map, which fetches 
   page,
 }) => {
   await signedIn(page);
-  await page.evaluate(() => window.__sandbox!.fault('GET /tiles/:z/:x/:y', { status: 500 }));
+  await injectFault(page, 'GET /tiles/:z/:x/:y', { status: 500 });
   await openDrawer(page);
   const map = page.getByTestId('packages.map.view');
   const tryAgain = page.getByRole('button', { name: 'Try again' });
@@ -155,9 +152,7 @@ test('the tracker looks its point up, keeps working when the lookup fails, and l
     page.evaluate(() =>
       window.__sandbox!.requests().filter((r) => r.route === '/maps/api/geocode/json'),
     );
-  await page.evaluate(() =>
-    window.__sandbox!.fault('GET /maps/api/geocode/json', { status: 500, times: 1 }),
-  );
+  await injectFault(page, 'GET /maps/api/geocode/json', { status: 500, times: 1 });
   await page.evaluate(() => window.__preview!.showScreen('Tracker'));
   const map = page.getByTestId('packages.tracker.map');
   await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();

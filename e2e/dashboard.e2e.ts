@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
-
-const PASSWORD = 'Dakiva@2026';
-const OWNER = '0711000001';
-const SUPER_AGENT = '0711000003';
-
-async function signIn(page: Page, phone: string): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(phone);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
-}
+import { expect, test } from './fixtures';
+import { injectFault } from './steps/sandbox';
+import { OWNER, signInAs, SUPER_AGENT } from './steps/signIn';
 
 const NETWORK = ['pick_from_sender', 'give_to_customer', 'doorstep', 'errand', 'uncollected'];
 const SHELF = ['from_seller', 'to_customer', 'served', 'rejected', 'uncollected', 'order_requests'];
@@ -29,7 +18,7 @@ async function expectBadges(page: Page, set: string, cards: string[], shown: (st
 test('the agent owner sees the day at the main branch, then at the other branch', async ({
   page,
 }) => {
-  await signIn(page, OWNER);
+  await signInAs(page, OWNER);
   await expect(page.getByTestId('packages.dashboard.name')).toHaveText('Grace Achieng');
   await expect(page.getByText('Here are your packages today.')).toBeVisible();
   const bar = page.getByTestId('packages.dashboard.branch_bar');
@@ -48,7 +37,7 @@ test('the agent owner sees the day at the main branch, then at the other branch'
 });
 
 test('a super agent switches to the shelf cards', async ({ page }) => {
-  await signIn(page, SUPER_AGENT);
+  await signInAs(page, SUPER_AGENT);
   const shelfTab = page.getByRole('tab', { name: 'Shelf packages' });
   await expect(page.getByTestId('packages.dashboard.segment.shelf.badge')).toHaveText('04');
   await shelfTab.click();
@@ -76,7 +65,7 @@ const CARDS: [segment: string, title: string, screen: string][] = [
 ];
 
 test('each card opens the screen of its flow', async ({ page }) => {
-  await signIn(page, SUPER_AGENT);
+  await signInAs(page, SUPER_AGENT);
   for (const [segment, title, screen] of CARDS) {
     await page.getByRole('tab', { name: segment, exact: true }).click();
     await page.getByRole('button', { name: title, exact: true }).click();
@@ -92,15 +81,9 @@ test('each card opens the screen of its flow', async ({ page }) => {
 test('a failing count leaves the badges empty without a message, and counts again on a switch', async ({
   page,
 }) => {
-  await openApp(page);
-  await page.evaluate(() =>
-    window.__sandbox?.fault('GET /rent-shelf-package-count', { status: 500 }),
+  await signInAs(page, OWNER, () =>
+    injectFault(page, 'GET /rent-shelf-package-count', { status: 500 }),
   );
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(OWNER);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
   // The returns total has its own request and still shows.
   await expect(page.getByTestId('packages.dashboard.agent.uncollected.badge')).toHaveText('05');
   await expect

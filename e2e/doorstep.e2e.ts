@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openHomeScreen } from './steps/navigation';
+import { openShopRow, parcelCard, rejectPoorlyLabelled, REJECT_REASON } from './steps/parcelCard';
+import { injectFault, sandboxParcel, stateOf } from './steps/sandbox';
+import { OWNER, signInAs } from './steps/signIn';
 
-const PASSWORD = 'Dakiva@2026';
-const OWNER = '0711000001';
 const OWNER_BRANCH = 501;
 
 /** What a journey needs to know of one seeded doorstep parcel. */
@@ -12,15 +14,6 @@ interface Parcel {
   shopId: number;
   shop: string;
   balance: number;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(OWNER);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
 }
 
 /** A doorstep parcel of the sandbox at the owner's branch in a state, owing or not. */
@@ -48,82 +41,61 @@ function parcelAt(page: Page, state: string, owing = false): Promise<Parcel> {
   );
 }
 
-const stateOf = (page: Page, id: number) =>
-  page.evaluate((id) => window.__sandbox!.parcels.packages.find((p) => p.id === id)?.state, id);
-
-const cardOf = (page: Page, receipt: string) =>
-  page.getByTestId('packages.card').filter({ hasText: receipt });
-
 /** The dashboard's card to the businesses, then one business's parcels. */
 async function openPendingShop(page: Page, parcel: Parcel): Promise<void> {
   await page.getByRole('button', { name: 'Pick doorstep packages', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Pick from sender' })).toBeVisible();
-  await page.getByTestId(`packages.doorstep.row.${parcel.shopId}`).click();
-  await expect(page.getByRole('heading', { name: parcel.shop })).toBeVisible();
+  await openShopRow(page, `packages.doorstep.row.${parcel.shopId}`, parcel.shop);
 }
 
-/** No control opens the picked lists: the sandbox build's navigation does, once the tree settles. */
+/** No control opens the picked lists yet. */
 async function openPickedShop(page: Page, parcel: Parcel): Promise<void> {
-  await page.waitForFunction(
-    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
-  );
-  await page.evaluate(() =>
-    window.__navigation!.navigate('dashboard_agent', {
-      screen: 'dashboard',
-      params: { screen: 'agent_doorstep_picked_businesses' },
-    }),
-  );
-  await page.getByTestId(`packages.doorstep.row.${parcel.shopId}`).click();
-  await expect(page.getByRole('heading', { name: parcel.shop })).toBeVisible();
+  await openHomeScreen(page, 'agent_doorstep_picked_businesses');
+  await openShopRow(page, `packages.doorstep.row.${parcel.shopId}`, parcel.shop);
 }
 
 async function confirmPick(page: Page, parcel: Parcel): Promise<void> {
-  await cardOf(page, parcel.receipt).getByRole('button', { name: 'Pick' }).click();
+  await parcelCard(page, parcel.receipt).getByRole('button', { name: 'Pick' }).click();
   await expect(page.getByText('Are you sure you want to collect package?')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
 test("picking a doorstep parcel from its sender's list", async ({ page }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'request');
   await openPendingShop(page, parcel);
   await confirmPick(page, parcel);
   await expect(page.getByText('Package picked.')).toBeVisible();
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await expect(card.getByText('Picked', { exact: true })).toBeVisible();
   await expect(card.getByRole('button', { name: 'Reject' })).toBeDisabled();
   expect(await stateOf(page, parcel.id)).toBe('assigned');
 });
 
 test('rejecting a doorstep parcel found by search records the reason', async ({ page }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'request');
   await page.getByRole('button', { name: 'Pick doorstep packages', exact: true }).click();
   await page.getByPlaceholder('Search Name').fill(parcel.receipt);
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await expect(card).toBeVisible();
-  await card.getByRole('button', { name: 'Reject' }).click();
-  await page.getByText('Poorly labelled').click();
-  await page.getByLabel('Reason').fill('Poorly labelled, no phone number');
-  await page.getByRole('button', { name: 'Report' }).click();
+  await rejectPoorlyLabelled(page, card);
   await expect(page.getByText('Package Rejected.')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Rejected' })).toBeDisabled();
   await expect(card.getByRole('button', { name: 'Pick' })).toBeDisabled();
-  expect(
-    await page.evaluate(
-      (id) => window.__sandbox!.parcels.packages.find((p) => p.id === id),
-      parcel.id,
-    ),
-  ).toMatchObject({ state: 'rejected', rejectReason: 'Poorly labelled, no phone number' });
+  expect(await sandboxParcel(page, parcel.id)).toMatchObject({
+    state: 'rejected',
+    rejectReason: REJECT_REASON,
+  });
 });
 
 test('a failed or timed-out pick shows its error, marks nothing and picks on the next try', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'request');
   await openPendingShop(page, parcel);
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
 
   const failures = [
     // Answered late enough that the busy label can be seen.
@@ -132,11 +104,7 @@ test('a failed or timed-out pick shows its error, marks nothing and picks on the
     [{ delay: 7000, status: 504 }, 'Package collection error! timeout of 6000ms exceeded'],
   ] as const;
   for (const [fault, message] of failures) {
-    await page.evaluate(
-      (fault) =>
-        window.__sandbox!.fault('PUT /door-step/package/:id/:state', { ...fault, times: 1 }),
-      fault,
-    );
+    await injectFault(page, 'PUT /door-step/package/:id/:state', { ...fault, times: 1 });
     await confirmPick(page, parcel);
     await expect(card.getByText('picking...')).toBeVisible();
     await expect(page.getByText(message)).toBeVisible({ timeout: 10_000 });
@@ -153,12 +121,12 @@ test('a failed or timed-out pick shows its error, marks nothing and picks on the
 test('handing a doorstep parcel to a rider, and a balance due goes to the payment screen', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'picked-from-sender');
   await openPickedShop(page, parcel);
   await expect(page.getByText('Rider not assigned')).toHaveCount(0);
 
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await card.getByRole('button', { name: 'Give out' }).click();
   await expect(page.getByText('Are you sure you want to Give package to rider?')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -169,7 +137,7 @@ test('handing a doorstep parcel to a rider, and a balance due goes to the paymen
   await page.getByRole('button', { name: 'Go back' }).click();
   const owing = await parcelAt(page, 'picked-from-sender', true);
   await page.getByTestId(`packages.doorstep.row.${owing.shopId}`).click();
-  const owingCard = cardOf(page, owing.receipt);
+  const owingCard = parcelCard(page, owing.receipt);
   await expect(owingCard.getByText(`KES ${owing.balance}`)).toBeVisible();
   await owingCard.getByRole('button', { name: 'Request Payment' }).click();
   await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toBeVisible();
@@ -179,15 +147,11 @@ test('handing a doorstep parcel to a rider, and a balance due goes to the paymen
 test("a picked parcel's contact button opens the drawer with its map and its people", async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'picked-from-sender');
-  const phones = await page.evaluate((id) => {
-    const data = window.__sandbox!.parcels;
-    const p = data.packages.find((x) => x.id === id)!;
-    return { receiver: p.customerPhoneNumber };
-  }, parcel.id);
+  const phones = { receiver: (await sandboxParcel(page, parcel.id))!.customerPhoneNumber };
   await openPickedShop(page, parcel);
-  await cardOf(page, parcel.receipt).getByRole('button', { name: 'Contact' }).click();
+  await parcelCard(page, parcel.receipt).getByRole('button', { name: 'Contact' }).click();
 
   const drawer = page.getByTestId('packages.contact.drawer');
   const map = drawer.getByTestId('packages.map.view');

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openHomeScreen } from './steps/navigation';
+import { openShopRow } from './steps/parcelCard';
+import { injectFault, stateOf } from './steps/sandbox';
+import { OWNER, signInAs } from './steps/signIn';
 
-const PASSWORD = 'Dakiva@2026';
-const OWNER = '0711000001';
 const OWNER_BRANCH = 501;
 
 /** What a journey needs to know of one seeded errand. */
@@ -12,15 +14,6 @@ interface Errand {
   shopId: number;
   shop: string;
   sender: string;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(OWNER);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
 }
 
 /** An errand of the sandbox at the owner's branch in a state. */
@@ -44,9 +37,6 @@ function errandAt(page: Page, state: string): Promise<Errand> {
   );
 }
 
-const stateOf = (page: Page, id: number) =>
-  page.evaluate((id) => window.__sandbox!.parcels.packages.find((p) => p.id === id)?.state, id);
-
 const cardOf = (page: Page, receipt: string) =>
   page.getByTestId('packages.errand_card').filter({ hasText: receipt });
 
@@ -57,12 +47,11 @@ async function openBusiness(page: Page, errand: Errand): Promise<void> {
     'aria-selected',
     'true',
   );
-  await page.getByTestId(`packages.errand.pending.row.${errand.shopId}`).click();
-  await expect(page.getByRole('heading', { name: errand.shop })).toBeVisible();
+  await openShopRow(page, `packages.errand.pending.row.${errand.shopId}`, errand.shop);
 }
 
 test('collecting an errand from its sender marks it picked', async ({ page }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const errand = await errandAt(page, 'request');
   await openBusiness(page, errand);
 
@@ -81,7 +70,7 @@ test('collecting an errand from its sender marks it picked', async ({ page }) =>
 test('a failed or timed-out collection shows its error, marks nothing and collects on the next try', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const errand = await errandAt(page, 'request');
   await openBusiness(page, errand);
   const card = cardOf(page, errand.receipt);
@@ -93,10 +82,7 @@ test('a failed or timed-out collection shows its error, marks nothing and collec
     [{ delay: 7000, status: 504 }, 'Package collection error! timeout of 6000ms exceeded'],
   ] as const;
   for (const [fault, message] of failures) {
-    await page.evaluate(
-      (fault) => window.__sandbox!.fault('PUT /errand/package/:id/:state', { ...fault, times: 1 }),
-      fault,
-    );
+    await injectFault(page, 'PUT /errand/package/:id/:state', { ...fault, times: 1 });
     await card.getByRole('button', { name: 'Pick' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(card.getByText('picking . . .')).toBeVisible();
@@ -113,7 +99,7 @@ test('a failed or timed-out collection shows its error, marks nothing and collec
 });
 
 test('a searched errand is collected from its card on the businesses list', async ({ page }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const errand = await errandAt(page, 'request');
   await page.getByRole('button', { name: 'Pick parcel Packages', exact: true }).click();
   await page.getByPlaceholder('Search pkg code.').fill(`  ${errand.receipt.toLowerCase()}  `);
@@ -138,19 +124,10 @@ test('a searched errand is collected from its card on the businesses list', asyn
 test('a picked errand is given to a rider from the lists that no control opens', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const errand = await errandAt(page, 'picked-from-sender');
-  await page.waitForFunction(
-    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
-  );
-  await page.evaluate(() =>
-    window.__navigation!.navigate('dashboard_agent', {
-      screen: 'dashboard',
-      params: { screen: 'agent_errand_give_businesses' },
-    }),
-  );
-  await page.getByTestId(`packages.errand.picked.row.${errand.shopId}`).click();
-  await expect(page.getByRole('heading', { name: errand.shop })).toBeVisible();
+  await openHomeScreen(page, 'agent_errand_give_businesses');
+  await openShopRow(page, `packages.errand.picked.row.${errand.shopId}`, errand.shop);
   const card = cardOf(page, errand.receipt);
   await card.getByRole('button', { name: 'Give out' }).click();
   await expect(page.getByText('Are you sure you want to Give package to rider?')).toBeVisible();

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
-
-const OWNER = '0711000001';
-const PASSWORD = 'Dakiva@2026';
-
-async function openSignIn(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await expect(page.getByText('Enter login details')).toBeVisible();
-}
+import { expect, test } from './fixtures';
+import { injectFault } from './steps/sandbox';
+import { openSignIn, OWNER, PASSWORD } from './steps/signIn';
 
 /** The sign-in form as anyone finds it: by the labels of its fields. */
 const phoneField = (page: Page) => page.getByRole('textbox', { name: 'Phone' });
@@ -36,13 +29,11 @@ test('a sign-in the backend fails shows why, stays on the form, and Enter tries 
   page,
 }) => {
   await openSignIn(page);
-  await page.evaluate(() =>
-    window.__sandbox?.fault('POST /login', {
-      status: 500,
-      body: { message: 'Server down' },
-      times: 1,
-    }),
-  );
+  await injectFault(page, 'POST /login', {
+    status: 500,
+    body: { message: 'Server down' },
+    times: 1,
+  });
   await signInWithEnter(page);
   await expect(page.getByText('Server down')).toBeVisible();
   await expect(page.getByText('Login success')).toHaveCount(0);

@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { injectFault } from './steps/sandbox';
+import { signInAs, SUPER_AGENT } from './steps/signIn';
 
 // The super agent's branch (503) in the sandbox: order requests of Kibanda
 // Electronics (network, DKR-001128 among them), Mama Pima Collections
 // (doorstep, DKR-001141) and Kibanda and Zuri (errand, DKR-001154 and
 // DKR-001155); early collections of Mama Pima (DKR-001161) and Kibanda
 // (DKR-001162); one shelf package to take in from Mama Pima (DKR-001157).
-
-const PASSWORD = 'Dakiva@2026';
-const SUPER_AGENT = '0711000003';
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(SUPER_AGENT);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
-}
 
 async function openOrderRequests(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Stock', exact: true }).click();
@@ -71,7 +61,7 @@ async function approve(
 }
 
 test('the super agent approves an order request of each kind', async ({ page }) => {
-  await signIn(page);
+  await signInAs(page, SUPER_AGENT);
   await openOrderRequests(page);
   const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Parcel' }) });
   await expect(tabs.getByRole('tab')).toHaveText([
@@ -108,7 +98,7 @@ test('the super agent approves an order request of each kind', async ({ page }) 
 });
 
 test('a confirmed early collection leaves the shop, whose count drops', async ({ page }) => {
-  await signIn(page);
+  await signInAs(page, SUPER_AGENT);
   await page.getByRole('tab', { name: 'Shelf packages', exact: true }).click();
   await page.getByRole('button', { name: 'Order Requests', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Errand', exact: true })).toBeVisible();
@@ -140,7 +130,7 @@ test('a confirmed early collection leaves the shop, whose count drops', async ({
 });
 
 test("a shop's shelf package is picked from the dashboard's Pick From Seller", async ({ page }) => {
-  await signIn(page);
+  await signInAs(page, SUPER_AGENT);
   await page.getByRole('tab', { name: 'Shelf packages', exact: true }).click();
   await page.getByRole('button', { name: 'Pick From Seller', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'From Seller' })).toHaveAttribute(
@@ -161,7 +151,7 @@ test("a shop's shelf package is picked from the dashboard's Pick From Seller", a
 });
 
 test('a shelf package is found by its code, blanks around it trimmed', async ({ page }) => {
-  await signIn(page);
+  await signInAs(page, SUPER_AGENT);
   await page.getByRole('tab', { name: 'Shelf packages', exact: true }).click();
   await page.getByRole('button', { name: 'Give to customer', exact: true }).click();
   await expect(visible(page, 'shelf.shop_row')).toHaveCount(3);
@@ -186,10 +176,8 @@ test('a shelf package is found by its code, blanks around it trimmed', async ({ 
 test('a failed approval is told, nothing shows as approved, and it can be tried again', async ({
   page,
 }) => {
-  await signIn(page);
-  await page.evaluate(() =>
-    window.__sandbox?.fault('PUT /door-step/package/:id/:state', { status: 500, times: 1 }),
-  );
+  await signInAs(page, SUPER_AGENT);
+  await injectFault(page, 'PUT /door-step/package/:id/:state', { status: 500, times: 1 });
   await openOrderRequests(page);
   await page.getByRole('tab', { name: 'Doorstep', exact: true }).click();
   await shopRow(page, 'doorstep', 'Mama Pima Collections').click();

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openHomeScreen } from './steps/navigation';
+import { openShopRow, parcelCard, rejectPoorlyLabelled, REJECT_REASON } from './steps/parcelCard';
+import { injectFault, sandboxParcel } from './steps/sandbox';
+import { OWNER, signInAs, SUB_AGENT } from './steps/signIn';
 
-const PASSWORD = 'Dakiva@2026';
-const OWNER = '0711000001';
-const SUB_AGENT = '0711000002';
 const OWNER_BRANCH = 501;
 
 /** What a journey needs to know of one seeded parcel. */
@@ -13,16 +14,6 @@ interface Parcel {
   code: string;
   shopId: number;
   shop: string;
-}
-
-async function signIn(page: Page, phone: string, setUp?: () => Promise<unknown>): Promise<void> {
-  await openApp(page);
-  await setUp?.();
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(phone);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
 }
 
 /** A network parcel of the sandbox at the branch in a state, with nothing left to pay. */
@@ -51,16 +42,9 @@ function parcelAt(page: Page, state: string, agentId = OWNER_BRANCH): Promise<Pa
   );
 }
 
-const stateOf = (page: Page, id: number) =>
-  page.evaluate((id) => window.__sandbox!.parcels.packages.find((p) => p.id === id), id);
-
-const cardOf = (page: Page, receipt: string) =>
-  page.getByTestId('packages.card').filter({ hasText: receipt });
-
 async function openShop(page: Page, card: string, parcel: Parcel): Promise<void> {
   await page.getByRole('button', { name: card, exact: true }).click();
-  await page.getByTestId(`packages.shops.row.${parcel.shopId}`).click();
-  await expect(page.getByRole('heading', { name: parcel.shop })).toBeVisible();
+  await openShopRow(page, `packages.shops.row.${parcel.shopId}`, parcel.shop);
 }
 
 const home = async (page: Page) => {
@@ -72,7 +56,7 @@ test('picking a parcel from its sending shop marks it picked and lowers the badg
   page,
 }) => {
   // A second parcel waiting, so the badge has a number to drop to.
-  await signIn(page, OWNER, () =>
+  await signInAs(page, OWNER, () =>
     page.evaluate((agentId) => window.__sandbox!.addWaitingParcels(1, agentId), OWNER_BRANCH),
   );
   const badge = page.getByTestId('packages.dashboard.agent.pick_from_sender.badge');
@@ -80,23 +64,23 @@ test('picking a parcel from its sending shop marks it picked and lowers the badg
   const parcel = await parcelAt(page, 'request');
   await openShop(page, 'Pickup from sender(Dakiva)', parcel);
 
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await card.getByRole('button', { name: 'Pick' }).click();
   await expect(page.getByText('Are you sure you want to collect package?')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Package picked.')).toBeVisible();
   await expect(card.getByText('picked', { exact: true })).toBeVisible();
-  expect((await stateOf(page, parcel.id))?.state).toBe('picked-from-sender');
+  expect((await sandboxParcel(page, parcel.id))?.state).toBe('picked-from-sender');
 
   await home(page);
   await expect(badge).toHaveText('01');
 });
 
 test('a failed pick shows its error, marks nothing and picks on the next try', async ({ page }) => {
-  await signIn(page, OWNER);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'request');
   await openShop(page, 'Pickup from sender(Dakiva)', parcel);
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
 
   const failures = [
     // Answered late enough that the busy label can be seen.
@@ -105,10 +89,7 @@ test('a failed pick shows its error, marks nothing and picks on the next try', a
     [{ delay: 7000, status: 504 }, 'submission error! timeout of 6000ms exceeded'],
   ] as const;
   for (const [fault, message] of failures) {
-    await page.evaluate(
-      (fault) => window.__sandbox!.fault('PUT /agent/package/:id/:state', { ...fault, times: 1 }),
-      fault,
-    );
+    await injectFault(page, 'PUT /agent/package/:id/:state', { ...fault, times: 1 });
     await card.getByRole('button', { name: 'Pick' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(card.getByText('picking . . .')).toBeVisible();
@@ -116,7 +97,7 @@ test('a failed pick shows its error, marks nothing and picks on the next try', a
     await expect(card.getByRole('button', { name: 'Pick' })).toBeEnabled();
     await expect(card.getByText('picked', { exact: true })).toHaveCount(0);
   }
-  expect((await stateOf(page, parcel.id))?.state).toBe('request');
+  expect((await sandboxParcel(page, parcel.id))?.state).toBe('request');
 
   await card.getByRole('button', { name: 'Pick' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -126,29 +107,28 @@ test('a failed pick shows its error, marks nothing and picks on the next try', a
 test('giving a parcel out: a wrong code is refused, the right one gives it out', async ({
   page,
 }) => {
-  await signIn(page, OWNER);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'delivered');
   await openShop(page, 'Give to customer(Dakiva)', parcel);
 
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await card.getByRole('button', { name: 'Give out' }).click();
   const code = page.getByLabel('Collection code');
   const wrong = parcel.code === '1111' ? '2222' : '1111';
   await code.fill(wrong);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByTestId('packages.give_out.error')).toHaveText(' Wrong code. Try Again ');
-  expect((await stateOf(page, parcel.id))?.state).toBe('delivered');
+  expect((await sandboxParcel(page, parcel.id))?.state).toBe('delivered');
 
   await code.fill(parcel.code);
   await expect(page.getByTestId('packages.give_out.error')).toHaveText(' ');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('Package Signed out')).toBeVisible();
   await expect(card.getByText('Given out')).toBeVisible();
-  expect((await stateOf(page, parcel.id))?.state).toBe('collected');
+  expect((await sandboxParcel(page, parcel.id))?.state).toBe('collected');
 
   await page.getByRole('button', { name: 'Go back' }).click();
-  await page.getByTestId(`packages.shops.row.${parcel.shopId}`).click();
-  await expect(page.getByRole('heading', { name: parcel.shop })).toBeVisible();
+  await openShopRow(page, `packages.shops.row.${parcel.shopId}`, parcel.shop);
   await expect
     .poll(() =>
       page.evaluate(
@@ -162,59 +142,45 @@ test('giving a parcel out: a wrong code is refused, the right one gives it out',
 });
 
 test('rejecting a parcel records the reason', async ({ page }) => {
-  await signIn(page, OWNER);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'request');
   await openShop(page, 'Pickup from sender(Dakiva)', parcel);
-  const card = cardOf(page, parcel.receipt);
-  await card.getByRole('button', { name: 'Reject' }).click();
-  await page.getByText('Poorly labelled').click();
-  await page.getByLabel('Reason').fill('Poorly labelled, no phone number');
-  await page.getByRole('button', { name: 'Report' }).click();
+  const card = parcelCard(page, parcel.receipt);
+  await rejectPoorlyLabelled(page, card);
   await expect(page.getByText('Package Rejected.')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Rejected' })).toBeDisabled();
   await expect(card.getByRole('button', { name: 'Pick' })).toBeDisabled();
-  expect(await stateOf(page, parcel.id)).toMatchObject({
+  expect(await sandboxParcel(page, parcel.id)).toMatchObject({
     state: 'rejected',
-    rejectReason: 'Poorly labelled, no phone number',
+    rejectReason: REJECT_REASON,
   });
 });
 
-/** No control opens the rider lists: the sandbox build's navigation does, once the tree settles. */
-async function openGiveRider(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
-  );
-  await page.evaluate(() =>
-    window.__navigation!.navigate('dashboard_agent', {
-      screen: 'dashboard',
-      params: { screen: 'give_rider' },
-    }),
-  );
-}
-
 test('handing a parcel to a rider', async ({ page }) => {
-  await signIn(page, OWNER);
+  await signInAs(page, OWNER);
   const parcel = await parcelAt(page, 'picked-from-sender');
-  await openGiveRider(page);
+  // No control opens the rider lists yet.
+  await openHomeScreen(page, 'give_rider');
   await expect(page.getByRole('tab', { name: /Give Rider/ })).toHaveAttribute(
     'aria-selected',
     'true',
   );
   await expect(page.getByText('Rider not assigned')).toHaveCount(0);
-  const card = cardOf(page, parcel.receipt);
+  const card = parcelCard(page, parcel.receipt);
   await card.getByRole('button', { name: 'Give out' }).click();
   await expect(page.getByText('Are you sure you want to Give package to rider?')).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText(`Package ${parcel.receipt} Given to rider.`)).toBeVisible();
   await expect(card.getByText('Given out')).toBeVisible();
-  expect((await stateOf(page, parcel.id))?.state).toBe('assigned');
+  expect((await sandboxParcel(page, parcel.id))?.state).toBe('assigned');
 });
 
 test('a user without riders is told "Rider not assigned" and cannot hand over', async ({
   page,
 }) => {
-  await signIn(page, SUB_AGENT);
-  await openGiveRider(page);
+  await signInAs(page, SUB_AGENT);
+  // No control opens the rider lists yet.
+  await openHomeScreen(page, 'give_rider');
   await expect(page.getByText('Rider not assigned')).toBeVisible();
   const first = page.getByTestId('packages.card').first();
   await expect(first.getByRole('button', { name: 'Give out' })).toBeDisabled();

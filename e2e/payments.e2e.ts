@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInOwner } from './paymentsFixtures';
+import { openHomeScreen } from './steps/navigation';
+import { injectFault } from './steps/sandbox';
 
 // The payment screen, from a network card and opened by route with what that
 // card hands over, for a parcel of the owner's main branch that owes a balance.
@@ -47,26 +49,14 @@ const balanceOf = (page: Page, id: number) =>
   );
 
 async function openPayment(page: Page, parcel: Parcel): Promise<void> {
-  // The signed-in tree replaces the guest one: wait for its navigation.
-  await page.waitForFunction(
-    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
-  );
-  await page.evaluate((p) => {
-    window.__navigation?.navigate('dashboard_agent', {
-      screen: 'dashboard',
-      params: {
-        screen: 'make_payment',
-        params: {
-          type: 'signout',
-          del_type: 'agent',
-          payment_phone_number: p.phone,
-          payment_amount: p.balance,
-          packages: [{ type: 'agent', id: p.id }],
-          business_id: p.shop,
-        },
-      },
-    });
-  }, parcel);
+  await openHomeScreen(page, 'make_payment', {
+    type: 'signout',
+    del_type: 'agent',
+    payment_phone_number: parcel.phone,
+    payment_amount: parcel.balance,
+    packages: [{ type: 'agent', id: parcel.id }],
+    business_id: parcel.shop,
+  });
   await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toBeVisible();
 }
 
@@ -127,9 +117,7 @@ test('a declined or failed prompt shows the error, pays nothing, and can be trie
   await expect(page.getByText('Transaction error!')).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
 
-  await page.evaluate(() =>
-    window.__sandbox?.fault('PUT /package-payment', { status: 500, times: 1 }),
-  );
+  await injectFault(page, 'PUT /package-payment', { status: 500, times: 1 });
   await page.getByLabel('Phone number').fill(parcel.phone);
   await page.getByRole('button', { name: 'Prompt m-pesa payment' }).click();
   await expect(page.getByText('Transaction error!')).toBeVisible();

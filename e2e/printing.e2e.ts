@@ -1,10 +1,11 @@
-import { devices, type Browser, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { decodeEscPos, type DecodedJob } from '../test/escpos';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { writeQrVideo } from './qrVideo';
-
-const WAREHOUSE = '0711000004';
-const PASSWORD = 'Dakiva@2026';
+import { cameraTest } from './steps/camera';
+import { waitForDashboard } from './steps/navigation';
+import { injectFault } from './steps/sandbox';
+import { signInAs, WAREHOUSE } from './steps/signIn';
 const BUSINESS = 'Mama Pima Collections';
 
 async function signInAsWarehouse(page: Page): Promise<void> {
@@ -12,16 +13,8 @@ async function signInAsWarehouse(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__deviceSetup = { permissions: { granted: new Set(['BLUETOOTH_CONNECT']) } };
   });
-  await openApp(page);
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(WAREHOUSE);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
-  // The tree is built anew at sign-in; it has settled once it shows the dashboard.
-  await page.waitForFunction(
-    () => window.__navigation?.getCurrentRoute()?.name === 'dashboard_agent_screen',
-  );
+  await signInAs(page, WAREHOUSE);
+  await waitForDashboard(page);
 }
 
 // The account menu that leads to the settings and the print stack belongs to
@@ -129,7 +122,7 @@ test('a failed search and a printer out of range are told, and both can be tried
   await connectVirtualPrinter(page);
   await openPrintPackage(page);
 
-  await page.evaluate(() => window.__sandbox?.fault('GET /agents/package-search', { status: 500 }));
+  await injectFault(page, 'GET /agents/package-search', { status: 500 });
   const field = page.getByPlaceholder('Search Package. e.g. DKR-...');
   await field.fill('DKR-');
   // The cache asks three times more, a little later each time, before it gives up.
@@ -163,38 +156,7 @@ test('a failed search and a printer out of range are told, and both can be tried
   expect(jobs.map((job) => job.cut)).toEqual([false, true]);
 });
 
-/** A journey in a browser of its own whose fake camera plays `cameraFile`, grey until written. */
-const withCamera = test.extend<{ cameraFile: string; cameraPage: Page }>({
-  // Playwright reads a fixture's needs from its first parameter; this one needs none.
-  // eslint-disable-next-line no-empty-pattern
-  cameraFile: async ({}, provide, testInfo) => {
-    const file = testInfo.outputPath('camera.y4m');
-    writeQrVideo(file, null);
-    await provide(file);
-  },
-  cameraPage: async ({ playwright, launchOptions, baseURL, cameraFile }, provide) => {
-    const browser: Browser = await playwright.chromium.launch({
-      ...launchOptions,
-      args: [
-        ...(launchOptions.args ?? []),
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${cameraFile}`,
-      ],
-    });
-    const context = await browser.newContext({
-      ...devices['Pixel 7'],
-      viewport: { width: 390, height: 844 },
-      baseURL,
-      serviceWorkers: 'allow',
-      permissions: ['camera'],
-    });
-    await provide(await context.newPage());
-    await browser.close();
-  },
-});
-
-withCamera(
+cameraTest(
   'the QR code on a printed receipt is read by the scanner as that package',
   async ({ cameraPage: page, cameraFile }) => {
     test.setTimeout(90_000);

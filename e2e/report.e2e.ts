@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInOwner, tab, TODAY } from './paymentsFixtures';
+import { signInOwner, TODAY } from './paymentsFixtures';
+import { injectFault } from './steps/sandbox';
+import { tab } from './steps/signIn';
 
 test.use({ timezoneId: 'Africa/Nairobi' });
 
@@ -38,12 +40,10 @@ test('a failed report shows nothing and can be asked again', async ({ page }) =>
   await tab(page, 'Report').click();
   await pickDay(page, 'From', '1');
   await pickDay(page, 'To', '10');
-  await page.evaluate(() =>
-    window.__sandbox?.fault('GET /agents/report/:agentId/:from/:to/:flag', {
-      status: 500,
-      times: 1,
-    }),
-  );
+  await injectFault(page, 'GET /agents/report/:agentId/:from/:to/:flag', {
+    status: 500,
+    times: 1,
+  });
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByText('Total Packages: 0')).toBeVisible();
   await expect(page.getByTestId('payments.report_row')).toHaveCount(0);

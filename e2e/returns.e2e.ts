@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { injectFault } from './steps/sandbox';
+import { RETURNS_HUB, signInAs } from './steps/signIn';
 
 // The sandbox's returns hub (0711000008): Mama Pima Collections has eight
 // network returns, two of them owing (DKR-007001, DKR-007002), and shelf
 // packages at 35 and 31 days (DKR-007019, DKR-007020), 29 days 23 hours
 // (DKR-007021) and 10 days with 150 KES due (DKR-007022).
-
-const HUB = '0711000008';
-const PASSWORD = 'Dakiva@2026';
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(HUB);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
-}
 
 const card = (page: Page, list: string, receipt: string) =>
   page.getByTestId(`returns.${list}.card`).filter({ hasText: receipt });
@@ -24,7 +14,7 @@ const card = (page: Page, list: string, receipt: string) =>
 const goBack = (page: Page) => page.getByTestId('header.back').locator('visible=true').click();
 
 async function openShelfPastDue(page: Page): Promise<void> {
-  await signIn(page);
+  await signInAs(page, RETURNS_HUB);
   await page.getByRole('tab', { name: 'Shelf packages', exact: true }).click();
   await page.getByRole('button', { name: 'Uncollected Packages', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Past Due' })).toHaveAttribute(
@@ -36,7 +26,7 @@ async function openShelfPastDue(page: Page): Promise<void> {
 }
 
 async function openNetworkReturns(page: Page): Promise<void> {
-  await signIn(page);
+  await signInAs(page, RETURNS_HUB);
   await page.getByRole('button', { name: 'Uncollected Packages', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Dakiva Returns' })).toHaveAttribute(
     'aria-selected',
@@ -100,9 +90,7 @@ test('a shelf package under 30 days offers "Give out" only, and a long press sel
 
 test('a failed return says so on its card and goes through when tried again', async ({ page }) => {
   await openShelfPastDue(page);
-  await page.evaluate(() =>
-    window.__sandbox?.fault('POST /return/shelf/request', { status: 500, times: 1 }),
-  );
+  await injectFault(page, 'POST /return/shelf/request', { status: 500, times: 1 });
   const old = card(page, 'shelf_past_due_packages', 'DKR-007020');
   for (let attempt = 0; attempt < 2; attempt++) {
     await old.getByRole('button', { name: 'Return' }).click();
@@ -132,9 +120,7 @@ test('a failed give-out keeps the parcel with the error, and the collector can t
   page,
 }) => {
   await openNetworkReturns(page);
-  await page.evaluate(() =>
-    window.__sandbox?.fault('PUT /returns-deliver/:kind/collect/:id', { status: 500, times: 1 }),
-  );
+  await injectFault(page, 'PUT /returns-deliver/:kind/collect/:id', { status: 500, times: 1 });
   await giveToCollector(page, 'DKR-007004');
   const parcel = card(page, 'dakiva_packages', 'DKR-007004');
   await expect(parcel.getByText('Failed to return package. Injected failure 500')).toBeVisible();
@@ -146,10 +132,8 @@ test('a failed give-out keeps the parcel with the error, and the collector can t
 });
 
 test('a shop list that cannot be loaded says so', async ({ page }) => {
-  await signIn(page);
-  await page.evaluate(() =>
-    window.__sandbox?.fault('GET /returns-delivered/:kind/count/:agentId', { status: 500 }),
-  );
+  await signInAs(page, RETURNS_HUB);
+  await injectFault(page, 'GET /returns-delivered/:kind/count/:agentId', { status: 500 });
   await page.getByRole('button', { name: 'Uncollected Packages', exact: true }).click();
   // The cache tries a failed load three more times before it gives up.
   await expect(page.getByText('Failed to fetch returns. Injected failure 500')).toBeVisible({

@@ -1,9 +1,10 @@
-import { devices, type Browser, type Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test as base } from './fixtures';
+import type { Page } from '@playwright/test';
+import { acceptTerms, expect, openApp } from './fixtures';
 import { writeQrVideo } from './qrVideo';
+import { cameraTest as test } from './steps/camera';
+import { injectFault } from './steps/sandbox';
+import { OWNER, PASSWORD, submitSignIn, tab } from './steps/signIn';
 
-const OWNER = '0711000001';
-const PASSWORD = 'Dakiva@2026';
 const API = 'https://sandbox.dakiva.test/api/';
 
 interface Parcel {
@@ -12,51 +13,13 @@ interface Parcel {
   state: string;
 }
 
-/**
- * Each journey runs in a browser of its own whose fake camera plays the
- * video file `cameraFile`; Chromium opens the file anew whenever the page
- * starts the camera, so a journey writes the picture it needs before that.
- */
-const test = base.extend<{ cameraFile: string; cameraPage: Page }>({
-  // The file must exist before the browser starts; a grey picture until a journey writes its code.
-  // Playwright reads a fixture's needs from its first parameter; this one needs none.
-  // eslint-disable-next-line no-empty-pattern
-  cameraFile: async ({}, provide, testInfo) => {
-    const file = testInfo.outputPath('camera.y4m');
-    writeQrVideo(file, null);
-    await provide(file);
-  },
-  cameraPage: async ({ playwright, launchOptions, baseURL, cameraFile }, provide) => {
-    const browser: Browser = await playwright.chromium.launch({
-      ...launchOptions,
-      args: [
-        ...(launchOptions.args ?? []),
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${cameraFile}`,
-      ],
-    });
-    const context = await browser.newContext({
-      ...devices['Pixel 7'],
-      viewport: { width: 390, height: 844 },
-      baseURL,
-      serviceWorkers: 'allow',
-      permissions: ['camera'],
-    });
-    await provide(await context.newPage());
-    await browser.close();
-  },
-});
-
 test.setTimeout(90_000);
 
 async function signIn(page: Page): Promise<void> {
   await openApp(page);
   await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(OWNER);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  await submitSignIn(page, OWNER);
+  await expect(tab(page, 'Home')).toBeVisible();
 }
 
 /** A doorstep parcel waiting at the owner's first branch, as the sandbox lists it. */
@@ -156,13 +119,11 @@ test('a failed hand-over shows its error, nothing done, and the receipt can be r
 }) => {
   await signIn(page);
   const parcel = await doorstepParcel(page);
-  await page.evaluate(() =>
-    window.__sandbox?.fault('PUT /door-step/package/:id/:state', {
-      status: 500,
-      body: { message: 'Hand-over service is down' },
-      times: 1,
-    }),
-  );
+  await injectFault(page, 'PUT /door-step/package/:id/:state', {
+    status: 500,
+    body: { message: 'Hand-over service is down' },
+    times: 1,
+  });
   writeQrVideo(cameraFile, receiptCode(parcel));
   await openDoorstepScanner(page);
 

@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { injectFault } from './steps/sandbox';
+import { OWNER, signInAs } from './steps/signIn';
 
-const PASSWORD = 'Dakiva@2026';
-const OWNER = '0711000001';
 const OWNER_BRANCH = 501;
 const BUSY_SHOP = 'Baraka Hardware';
-
-async function signIn(page: Page, setUp?: () => Promise<unknown>): Promise<void> {
-  await openApp(page);
-  await setUp?.();
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(OWNER);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
-}
 
 /** A seeded parcel at the owner's branch of a record type. */
 const parcelOf = (page: Page, type: string) =>
@@ -45,7 +35,7 @@ async function openSearch(page: Page, menuRow: 'Search Package' | 'Search Busine
 test('a receipt number searched from the dashboard shows on its own type’s card', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const errand = await parcelOf(page, 'courier');
   const doorstep = await parcelOf(page, 'doorstep');
   const shelf = await parcelOf(page, 'rent');
@@ -76,16 +66,14 @@ test('a receipt number searched from the dashboard shows on its own type’s car
 test('a failed search is told, shows nothing found, and the arrow tries again', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, OWNER);
   const errand = await parcelOf(page, 'courier');
   await openSearch(page, 'Search Package');
-  await page.evaluate(() =>
-    window.__sandbox?.fault('GET /agent/:agentId/packages', {
-      status: 500,
-      body: { message: 'Search is resting' },
-      times: 4,
-    }),
-  );
+  await injectFault(page, 'GET /agent/:agentId/packages', {
+    status: 500,
+    body: { message: 'Search is resting' },
+    times: 4,
+  });
   await page.getByPlaceholder('Search package').fill(errand.receipt);
   await expect(page.getByText('Search error! Search is resting')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('List empty')).toBeVisible();
@@ -123,7 +111,7 @@ test('"Pick All" receives every parcel of a business with more than 20, one afte
   page,
 }) => {
   let ids: number[] = [];
-  await signIn(page, async () => {
+  await signInAs(page, OWNER, async () => {
     ids = await addBusyShop(page, 24);
   });
   await chooseBusyShop(page, 24);
@@ -149,7 +137,7 @@ test('a pick that fails stops "Pick All": nothing shown as done past it, and a n
   page,
 }) => {
   let ids: number[] = [];
-  await signIn(page, async () => {
+  await signInAs(page, OWNER, async () => {
     ids = await addBusyShop(page, 24);
   });
   await chooseBusyShop(page, 24);

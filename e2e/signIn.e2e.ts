@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { injectFault } from './steps/sandbox';
+import { openSignIn, OWNER, submitSignIn } from './steps/signIn';
 
-const OWNER = '0711000001';
-const PASSWORD = 'Dakiva@2026';
 const USER_KEYS = ['user', 'businesses', 'currentBranchId'];
-
-async function openSignIn(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await expect(page.getByText('Enter login details')).toBeVisible();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByPlaceholder('07....').fill(OWNER);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-}
 
 /** The keys of the app's encrypted store, read without creating its database. */
 function storedKeys(page: Page): Promise<string[]> {
@@ -49,10 +37,8 @@ test('a sign-in whose businesses request fails keeps nothing, also after a reloa
   page,
 }) => {
   await openSignIn(page);
-  await page.evaluate(() =>
-    window.__sandbox?.fault('GET /businesses', { status: 500, body: { message: 'Server down' } }),
-  );
-  await signIn(page);
+  await injectFault(page, 'GET /businesses', { status: 500, body: { message: 'Server down' } });
+  await submitSignIn(page, OWNER);
 
   await expect(page.getByText('Server down')).toBeVisible();
   await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
@@ -69,7 +55,7 @@ test('a sign-in whose businesses request fails keeps nothing, also after a reloa
   expect((await storedKeys(page)).filter((k) => USER_KEYS.includes(k))).toEqual([]);
 
   // The reload took the injected failure with it.
-  await signIn(page);
+  await submitSignIn(page, OWNER);
   await expect(page.getByText('Login success')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
 });
@@ -79,7 +65,7 @@ test('on a device without push the agent gets in and is told once', async ({ pag
     window.__deviceSetup = { push: { error: new Error('Push messaging is not available') } };
   });
   await openSignIn(page);
-  await signIn(page);
+  await submitSignIn(page, OWNER);
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await expect(page.getByText('Notifications are not available on this device.')).toHaveCount(1);
 });

@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test';
-import { acceptTerms, expect, openApp, test } from './fixtures';
-
-const PASSWORD = 'Dakiva@2026';
-const SUPER_AGENT = '0711000003';
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await acceptTerms(page);
-  await page.getByPlaceholder('07....').fill(SUPER_AGENT);
-  await page.getByPlaceholder('Enter password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(page.getByText('Welcome,')).toBeVisible();
-}
+import { expect, test } from './fixtures';
+import { injectFault } from './steps/sandbox';
+import { signInAs, SUPER_AGENT } from './steps/signIn';
 
 /** A row of the Stock tab's menu, on the tab. */
 async function openFromStockTab(page: Page, row: string): Promise<void> {
@@ -24,7 +14,7 @@ const card = (page: Page, name: string) => page.getByRole('button', { name, exac
 test('the super agent confirms one incoming product and rejects another with a reason', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, SUPER_AGENT);
   await openFromStockTab(page, 'Incoming Stock');
   await expect(page.getByRole('heading', { name: 'Select Shop' })).toBeVisible();
   await page.getByRole('button', { name: 'Mama Pima Collections' }).click();
@@ -55,10 +45,8 @@ test('the super agent confirms one incoming product and rejects another with a r
 test('a failed confirmation is told, nothing shows as confirmed, and it can be tried again', async ({
   page,
 }) => {
-  await signIn(page);
-  await page.evaluate(() =>
-    window.__sandbox?.fault('POST /approve-stock/:stockId', { status: 500, times: 1 }),
-  );
+  await signInAs(page, SUPER_AGENT);
+  await injectFault(page, 'POST /approve-stock/:stockId', { status: 500, times: 1 });
   await openFromStockTab(page, 'Incoming Stock');
   await page.getByRole('button', { name: 'Mama Pima Collections' }).click();
   const dress = card(page, 'Kitenge dress');
@@ -98,7 +86,7 @@ async function sellTo(page: Page, name: string, phone: string): Promise<void> {
 test('the super agent sells two products, is paid by till code and sees the sale and the stock', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, SUPER_AGENT);
   await fillCart(page);
   await sellTo(page, 'Wanjiru Kamau', '0712 345 678');
   await expect(page.getByText('Cart sent!')).toBeVisible();
@@ -129,7 +117,7 @@ test('the super agent sells two products, is paid by till code and sees the sale
 test('back from the payment screen shows the product list, never the filled cart', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, SUPER_AGENT);
   await fillCart(page);
   await sellTo(page, 'Wanjiru Kamau', '0712345678');
   await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toBeVisible();
@@ -146,8 +134,8 @@ test('back from the payment screen shows the product list, never the filled cart
 });
 
 test('a failed sale is told, the cart stays and the sale can be sent again', async ({ page }) => {
-  await signIn(page);
-  await page.evaluate(() => window.__sandbox?.fault('POST /sell', { status: 500, times: 1 }));
+  await signInAs(page, SUPER_AGENT);
+  await injectFault(page, 'POST /sell', { status: 500, times: 1 });
   await fillCart(page);
   await sellTo(page, 'Wanjiru Kamau', '0712345678');
   await expect(page.getByText('Transaction not completed. Injected failure 500')).toBeVisible();
@@ -161,10 +149,8 @@ test('a failed sale is told, the cart stays and the sale can be sent again', asy
 });
 
 test('a failed code verification shows the error view and can be tried again', async ({ page }) => {
-  await signIn(page);
-  await page.evaluate(() =>
-    window.__sandbox?.fault('POST /transaction_query', { status: 500, times: 1 }),
-  );
+  await signInAs(page, SUPER_AGENT);
+  await injectFault(page, 'POST /transaction_query', { status: 500, times: 1 });
   await fillCart(page);
   await sellTo(page, 'Wanjiru Kamau', '0712345678');
   await page.getByText('Manual payment', { exact: true }).click();
@@ -182,10 +168,8 @@ test('a failed code verification shows the error view and can be tried again', a
 test('a failed payment prompt can be tried again, and the paid sale ends at the shops for sale', async ({
   page,
 }) => {
-  await signIn(page);
-  await page.evaluate(() =>
-    window.__sandbox?.fault('POST /sales-pay/:saleId', { status: 500, times: 1 }),
-  );
+  await signInAs(page, SUPER_AGENT);
+  await injectFault(page, 'POST /sales-pay/:saleId', { status: 500, times: 1 });
   await fillCart(page);
   await sellTo(page, 'Wanjiru Kamau', '0712345678');
   await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toBeVisible();
@@ -208,7 +192,7 @@ test('a failed payment prompt can be tried again, and the paid sale ends at the 
 test('the phone back button on the payment screen leads to the shops for sale', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, SUPER_AGENT);
   await fillCart(page);
   await sellTo(page, 'Wanjiru Kamau', '0712345678');
   await expect(page.getByRole('heading', { name: 'Mpesa payment' })).toBeVisible();

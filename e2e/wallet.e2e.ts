@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInOwner, tab } from './paymentsFixtures';
+import { signInOwner } from './paymentsFixtures';
+import { injectFault } from './steps/sandbox';
+import { tab } from './steps/signIn';
 
 const PIN = '2580';
 
@@ -71,9 +73,7 @@ test('a failed withdrawal is reported and the commissions stay', async ({ page }
   await expect(page.getByTestId('payments.commission_row').first()).toBeVisible();
   const rows = await page.getByTestId('payments.commission_row').count();
   await toPinEntry(page);
-  await page.evaluate(() =>
-    window.__sandbox?.fault('POST /withdrawals/request/commission', { status: 500, times: 1 }),
-  );
+  await injectFault(page, 'POST /withdrawals/request/commission', { status: 500, times: 1 });
   await page.getByPlaceholder('* * * *').fill(PIN);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByText('request not successful: Injected failure 500')).toBeVisible();

@@ -182,8 +182,6 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
     import('@/packages').then((m) => m.DoorstepPickedBusinesses),
   ),
   DoorstepPicked: lazyScreen(() => import('@/packages').then((m) => m.DoorstepPicked)),
-  // The start-up terms, also opened from the account menu.
-  Terms: lazyScreen(() => import('@/app/shell/terms/Terms').then((m) => m.Terms)),
   // Listed with the screens but in no route table: nothing opens them.
   Tracker: lazyScreen(() => import('@/packages/screens/LocationPickerDemo').then((m) => m.Tracker)),
   Sign: lazyScreen(() => import('@/packages/screens/Sign').then((m) => m.Sign)),
