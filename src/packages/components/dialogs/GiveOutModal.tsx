@@ -1,15 +1,7 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { Buttons } from '@/shared/ui/buttons';
-import { TitleHeader } from '@/shared/ui/frames';
+import { SheetFrame, TitleHeader } from '@/shared/ui/frames';
 import { LabeledInput } from '@/shared/ui/inputs';
 import { COLORS, latoFace, ThemedText } from '@/shared/ui/theme';
 import type { CollectorField, CollectorForm } from '@/packages/model/collector';
@@ -60,106 +52,95 @@ export function GiveOutModal({
   const change = (field: CollectorField) => (text: string) => handleCollectorDetails?.(field, text);
 
   return (
-    <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
-      <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={close} aria-label="Close" />
-        <View
-          style={[styles.sheet, { minHeight: height * 0.915 }]}
-          testID="packages.give_out.sheet"
-        >
-          <Buttons.close onClose={close} hitSlop={16} testID="packages.give_out.close" />
-          <ThemedText
-            weight={700}
-            size="13px"
-            color="danger.600"
-            style={styles.error}
-            testID="packages.give_out.error"
-          >
-            {error ? WRONG_CODE : ' '}
-          </ThemedText>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <TitleHeader title="Give Out" />
-            {booked ? null : (
+    <SheetFrame
+      isOpen={isOpen}
+      onClose={close}
+      backdropLabel="Close"
+      sheetStyle={[styles.sheet, { minHeight: height * 0.915 }]}
+      testID="packages.give_out.sheet"
+    >
+      <Buttons.close onClose={close} hitSlop={16} testID="packages.give_out.close" />
+      <ThemedText
+        weight={700}
+        size="13px"
+        color="danger.600"
+        style={styles.error}
+        testID="packages.give_out.error"
+      >
+        {error ? WRONG_CODE : ' '}
+      </ThemedText>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <TitleHeader title="Give Out" />
+        {booked ? null : (
+          <>
+            <ThemedText size="14px" color="coolGray.600">
+              A code has been sent to the customer. Input it below.
+            </ThemedText>
+            {withoutCode ? (
               <>
-                <ThemedText size="14px" color="coolGray.600">
-                  A code has been sent to the customer. Input it below.
-                </ThemedText>
-                {withoutCode ? (
-                  <>
-                    <LabeledInput
-                      label="Collector name"
-                      required
-                      placeholder="input package collector's name"
-                      value={collectorDetails?.name}
-                      handleChange={change('name')}
-                    />
-                    <LabeledInput
-                      label="Collector Phone"
-                      required
-                      keyboardType="numeric"
-                      placeholder="07..."
-                      value={collectorDetails?.phone}
-                      handleChange={change('phone')}
-                    />
-                    <LabeledInput
-                      label="Collector National Id"
-                      required
-                      keyboardType="numeric"
-                      placeholder=""
-                      value={collectorDetails?.id}
-                      handleChange={change('id')}
-                    />
-                    <Buttons.primary
-                      content="Submit"
-                      handlePress={onSubmitWithoutOtp}
-                      testID="packages.give_out.submit_details"
-                    />
-                  </>
-                ) : (
-                  <>
-                    <TextInput
-                      keyboardType="numeric"
-                      maxLength={4}
-                      onChangeText={handleCode}
-                      aria-label="Collection code"
-                      testID="packages.give_out.code"
-                      style={styles.code}
-                    />
-                    <View style={styles.buttons}>
-                      <Buttons.primary
-                        content="Submit"
-                        handlePress={onSumbit}
-                        flex={1}
-                        testID="packages.give_out.submit_code"
-                      />
-                      <Buttons.secondary
-                        content="Submit without code"
-                        handlePress={() => setWithoutCode(true)}
-                        flex={1}
-                        testID="packages.give_out.without_code"
-                      />
-                    </View>
-                  </>
-                )}
+                <LabeledInput
+                  label="Collector name"
+                  required
+                  placeholder="input package collector's name"
+                  value={collectorDetails?.name}
+                  handleChange={change('name')}
+                />
+                <LabeledInput
+                  label="Collector Phone"
+                  required
+                  keyboardType="numeric"
+                  placeholder="07..."
+                  value={collectorDetails?.phone}
+                  handleChange={change('phone')}
+                />
+                <LabeledInput
+                  label="Collector National Id"
+                  required
+                  keyboardType="numeric"
+                  placeholder=""
+                  value={collectorDetails?.id}
+                  handleChange={change('id')}
+                />
+                <Buttons.primary
+                  content="Submit"
+                  handlePress={onSubmitWithoutOtp}
+                  testID="packages.give_out.submit_details"
+                />
+              </>
+            ) : (
+              <>
+                <TextInput
+                  keyboardType="numeric"
+                  maxLength={4}
+                  onChangeText={handleCode}
+                  aria-label="Collection code"
+                  testID="packages.give_out.code"
+                  style={styles.code}
+                />
+                <View style={styles.buttons}>
+                  <Buttons.primary
+                    content="Submit"
+                    handlePress={onSumbit}
+                    flex={1}
+                    testID="packages.give_out.submit_code"
+                  />
+                  <Buttons.secondary
+                    content="Submit without code"
+                    handlePress={() => setWithoutCode(true)}
+                    flex={1}
+                    testID="packages.give_out.without_code"
+                  />
+                </View>
               </>
             )}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+          </>
+        )}
+      </ScrollView>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   sheet: {
     width: '100%',
     backgroundColor: COLORS.white,
