@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import { Buttons } from '@/shared/ui/buttons';
-import { COLORS, latoFace } from '@/shared/ui/theme';
+import { CollectionCodeEntry } from '@/shared/ui/inputs';
 import { GiveOutSheet, type GiveOutTriggerProps } from './GiveOutSheet';
 
 export interface SignoutShelfPkgModalProps extends Omit<GiveOutTriggerProps, 'testID'> {
@@ -34,48 +32,16 @@ export function SignoutShelfPkgModal({
         };
         return (
           <>
-            <TextInput
-              keyboardType="numeric"
-              maxLength={4}
+            <CollectionCodeEntry
               value={code}
               onChangeText={setCode}
-              aria-label="Collection code"
-              testID={`${testID}.code`}
-              style={styles.code}
+              onSubmit={submitWith(handleSubmitCode)}
+              onSubmitWithoutCode={submitWith(handleSubmitWithoutCode)}
+              testID={testID}
             />
-            <View style={styles.buttons}>
-              <Buttons.primary
-                content="Submit"
-                handlePress={submitWith(handleSubmitCode)}
-                flex={1}
-                testID={`${testID}.submit_code`}
-              />
-              <Buttons.secondary
-                content="Submit without code"
-                handlePress={submitWith(handleSubmitWithoutCode)}
-                flex={1}
-                testID={`${testID}.without_code`}
-              />
-            </View>
           </>
         );
       }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  code: {
-    height: 56,
-    borderWidth: 1.5,
-    borderColor: COLORS.lightGray2,
-    borderRadius: 12,
-    textAlign: 'center',
-    fontSize: 24,
-    letterSpacing: 12,
-    fontFamily: latoFace(700),
-    color: COLORS.secondary,
-    backgroundColor: COLORS.white,
-  },
-  buttons: { flexDirection: 'row', gap: 10 },
-});

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Buttons } from '@/shared/ui/buttons';
 import { SheetFrame, TitleHeader } from '@/shared/ui/frames';
-import { LabeledInput } from '@/shared/ui/inputs';
-import { COLORS, latoFace, ThemedText } from '@/shared/ui/theme';
+import { CollectionCodeEntry, LabeledInput } from '@/shared/ui/inputs';
+import { COLORS, ThemedText } from '@/shared/ui/theme';
 import type { CollectorField, CollectorForm } from '@/packages/model/collector';
 
 export interface GiveOutModalProps {
@@ -108,30 +108,12 @@ export function GiveOutModal({
                 />
               </>
             ) : (
-              <>
-                <TextInput
-                  keyboardType="numeric"
-                  maxLength={4}
-                  onChangeText={handleCode}
-                  aria-label="Collection code"
-                  testID="packages.give_out.code"
-                  style={styles.code}
-                />
-                <View style={styles.buttons}>
-                  <Buttons.primary
-                    content="Submit"
-                    handlePress={onSumbit}
-                    flex={1}
-                    testID="packages.give_out.submit_code"
-                  />
-                  <Buttons.secondary
-                    content="Submit without code"
-                    handlePress={() => setWithoutCode(true)}
-                    flex={1}
-                    testID="packages.give_out.without_code"
-                  />
-                </View>
-              </>
+              <CollectionCodeEntry
+                onChangeText={handleCode}
+                onSubmit={onSumbit}
+                onSubmitWithoutCode={() => setWithoutCode(true)}
+                testID="packages.give_out"
+              />
             )}
           </>
         )}
@@ -150,16 +132,4 @@ const styles = StyleSheet.create({
   },
   error: { textAlign: 'center', marginTop: 8 },
   body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32, gap: 14 },
-  code: {
-    height: 56,
-    borderWidth: 1.5,
-    borderColor: COLORS.lightGray2,
-    borderRadius: 12,
-    textAlign: 'center',
-    fontSize: 24,
-    letterSpacing: 12,
-    fontFamily: latoFace(700),
-    color: COLORS.secondary,
-  },
-  buttons: { flexDirection: 'row', gap: 10 },
 });
