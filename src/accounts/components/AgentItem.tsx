@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SubAgent } from '@/core/services/accountTypes';
-import { assets, COLORS, resolveColor, ThemedText } from '@/shared/ui/theme';
-import { RemoveButton } from './RemoveButton';
+import { assets } from '@/shared/ui/theme';
+import { RemovableRow } from './RemovableRow';
 
 export interface AgentItemProps {
   name?: string;
@@ -13,30 +13,19 @@ export interface AgentItemProps {
 /** One attendant: a placeholder picture, the name and phone, and a remove button. */
 export function AgentItem({ name, phone, handleRemove, item }: AgentItemProps): React.JSX.Element {
   return (
-    <View style={styles.row} testID={`attendants.item.${item.id}`}>
-      <Image source={assets.profile_pic} style={styles.picture} accessibilityLabel="Attendant" />
-      <View style={styles.texts}>
-        <ThemedText weight={700}>{name}</ThemedText>
-        <ThemedText size="xs" color="darkgray">
-          {phone}
-        </ThemedText>
-      </View>
-      <RemoveButton label={`Remove ${name ?? 'attendant'}`} onPress={() => handleRemove(item)} />
-    </View>
+    <RemovableRow
+      testID={`attendants.item.${item.id}`}
+      picture={assets.profile_pic}
+      pictureLabel="Attendant"
+      pictureStyle={styles.picture}
+      title={name}
+      subtitle={phone}
+      removeLabel={`Remove ${name ?? 'attendant'}`}
+      onRemove={() => handleRemove(item)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: resolveColor('coolGray.100'),
-  },
   picture: { width: 36, height: 36, borderRadius: 18 },
-  texts: { flex: 1, gap: 2 },
 });

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Branch } from '@/shared/context/Branch';
 import { bucketImage, useBucket } from '@/shared/context/ImageBucketStore';
-import { assets, COLORS, resolveColor, ThemedText } from '@/shared/ui/theme';
-import { RemoveButton } from './RemoveButton';
+import { assets, COLORS } from '@/shared/ui/theme';
+import { RemovableRow } from './RemovableRow';
 
 export interface BranchItemProps {
   name?: string;
@@ -22,36 +22,19 @@ export function BranchItem({
   const { bucketUrl } = useBucket();
   const first = item.agents_details?.images?.[0];
   return (
-    <View style={styles.row} testID={`branches.item.${item.agent_id}`}>
-      <Image
-        source={first ? { uri: bucketImage(bucketUrl, first) } : assets.empty}
-        style={styles.picture}
-        accessibilityLabel={first ? name : 'No picture'}
-      />
-      <View style={styles.texts}>
-        <ThemedText weight={700}>{name}</ThemedText>
-        <ThemedText size="xs" color="darkgray">
-          {description}
-        </ThemedText>
-      </View>
-      {handleRemove ? (
-        <RemoveButton label={`Remove ${name ?? 'branch'}`} onPress={() => handleRemove(item)} />
-      ) : null}
-    </View>
+    <RemovableRow
+      testID={`branches.item.${item.agent_id}`}
+      picture={first ? { uri: bucketImage(bucketUrl, first) } : assets.empty}
+      pictureLabel={first ? name : 'No picture'}
+      pictureStyle={styles.picture}
+      title={name}
+      subtitle={description}
+      removeLabel={`Remove ${name ?? 'branch'}`}
+      onRemove={handleRemove ? () => handleRemove(item) : undefined}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: resolveColor('coolGray.100'),
-  },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: COLORS.lightGray },
-  texts: { flex: 1, gap: 2 },
 });

@@ -1,14 +1,14 @@
 // Dormant: no navigator registers this screen, and the routes it opens have no screen.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SelectDot } from '@/accounts/components/SelectDot';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { LocationRow } from '@/accounts/components/LocationRow';
 import { filterLocations } from '@/accounts/model/locationSearch';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchLocations, type DeliveryLocation } from '@/core/store/deliverySlice';
 import { Header, NoPackages } from '@/shared/ui/frames';
 import { SearchInput } from '@/shared/ui/inputs';
-import { COLORS, latoFace, resolveColor, ThemedText } from '@/shared/ui/theme';
+import { COLORS, ThemedText } from '@/shared/ui/theme';
 
 /** A second, unrouted location list: picks a location into the store and goes back. */
 export function SearchLocation(): React.JSX.Element {
@@ -63,15 +63,11 @@ export function SearchLocation(): React.JSX.Element {
         onRefresh={() => void dispatch(fetchLocations())}
         ListEmptyComponent={<NoPackages text="Location list empty" />}
         renderItem={({ item }) => (
-          <Pressable
-            role="button"
-            aria-label={item.name}
-            style={styles.row}
+          <LocationRow
+            name={item.name}
+            isSelected={marked !== undefined && item.id === marked}
             onPress={() => pick(item)}
-          >
-            <SelectDot isSelected={marked !== undefined && item.id === marked} />
-            <Text style={styles.name}>{String(item.name ?? '').toUpperCase()}</Text>
-          </Pressable>
+          />
         )}
       />
     </View>
@@ -81,20 +77,4 @@ export function SearchLocation(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   searching: { flexDirection: 'row', gap: 8, alignItems: 'center', padding: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: resolveColor('coolGray.300'),
-  },
-  name: {
-    flex: 1,
-    fontSize: 13,
-    fontFamily: latoFace(600),
-    fontWeight: '600',
-    color: COLORS.secondary,
-  },
 });

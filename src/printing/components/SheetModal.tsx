@@ -1,13 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SheetFrame } from '@/shared/ui/frames';
 import { COLORS, SIZES } from '@/shared/ui/theme';
 
 /** How a screen opens and closes its sheet. */
@@ -34,15 +27,10 @@ export interface SheetModalProps {
   testID?: string;
 }
 
-const SLIDE_MS = 180;
 const heightOf = (point: string | undefined): number =>
   (SIZES.height * Number.parseFloat(point ?? '50')) / 100;
 
-/**
- * A bottom sheet over a dimmed screen. The modal itself does not animate
- * (react-native-web waits for a CSS animation end that may never come); the
- * sheet slides up with Animated.
- */
+/** A bottom sheet over a dimmed screen that a screen opens and closes through its handle. */
 export function SheetModal({
   ref,
   snapPoints = ['50%'],
@@ -57,7 +45,6 @@ export function SheetModal({
 }: SheetModalProps): React.JSX.Element {
   const [open, setOpen] = useState(defaultOpen);
   const height = heightOf(snapPoints[Math.min(index, snapPoints.length - 1)]);
-  const offset = useRef(new Animated.Value(height)).current;
 
   const dismiss = useCallback(() => {
     setOpen(false);
@@ -65,51 +52,25 @@ export function SheetModal({
   }, [onDismiss]);
   useImperativeHandle(ref, () => ({ present: () => setOpen(true), dismiss }), [dismiss]);
 
-  useEffect(() => {
-    if (!open) {
-      offset.setValue(height);
-      return undefined;
-    }
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [open, offset, height]);
-
   return (
-    <Modal visible={open} transparent animationType="none" onRequestClose={dismiss}>
-      <View style={styles.screen}>
-        <Pressable
-          style={[styles.backdrop, { opacity: backdropOpacity }]}
-          onPress={closeOnBackdropPress ? dismiss : undefined}
-          aria-hidden
-        />
-        <Animated.View
-          testID={testID}
-          role="dialog"
-          style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
-        >
-          {handleComponent ? handleComponent() : <View style={styles.indicator} />}
-          <View style={styles.body}>{children}</View>
-        </Animated.View>
-      </View>
-    </Modal>
+    <SheetFrame
+      isOpen={open}
+      onClose={dismiss}
+      closeOnBackdropPress={closeOnBackdropPress}
+      backdropStyle={[styles.backdrop, { opacity: backdropOpacity }]}
+      role="dialog"
+      testID={testID}
+      slideFrom={height}
+      sheetStyle={[styles.sheet, { height }]}
+    >
+      {handleComponent ? handleComponent() : <View style={styles.indicator} />}
+      <View style={styles.body}>{children}</View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: COLORS.black,
-  },
+  backdrop: { backgroundColor: COLORS.black },
   sheet: {
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 16,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { Buttons } from '@/shared/ui/buttons';
-import { Glyph } from '@/shared/ui/glyphs';
-import { COLORS, SIZES, latoFace, resolveColor } from '@/shared/ui/theme';
+import { DialogBody, DialogFrame } from '@/shared/ui/feedback';
+import { COLORS, latoFace } from '@/shared/ui/theme';
 
 export interface ConfirmProps {
   title?: string;
@@ -59,80 +59,35 @@ export function Confirm({
       >
         {children}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
-        <View style={styles.centre}>
-          <Pressable style={styles.backdrop} onPress={close} aria-label="Close dialog" />
-          <View role="alertdialog" aria-label={title} style={styles.card} testID={testID}>
-            <Pressable
-              onPress={close}
-              role="button"
-              aria-label="Close"
-              hitSlop={8}
-              style={styles.corner}
-            >
-              <Glyph name="close" size={18} color="coolGray.500" />
-            </Pressable>
-            <Text role="heading" style={styles.title}>
-              {title}
-            </Text>
-            <View style={styles.body}>
-              {typeof body === 'string' ? <Text style={styles.bodyText}>{body}</Text> : body}
-            </View>
-            <View style={styles.footer}>
-              <Pressable
-                ref={cancel}
-                role="button"
-                onPress={close}
-                style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-                testID={`${testID}.cancel`}
-              >
-                <Text style={styles.cancelText}>Cancel</Text>
-              </Pressable>
-              <Buttons.secondary
-                content="Confirm"
-                handlePress={() => {
-                  confirmed.current = true;
-                  close();
-                }}
-                flex={1}
-                testID={`${testID}.confirm`}
-              />
-            </View>
-          </View>
+      <DialogFrame isOpen={isOpen} onClose={close} title={title} testID={testID}>
+        <DialogBody body={body} />
+        <View style={styles.footer}>
+          <Pressable
+            ref={cancel}
+            role="button"
+            onPress={close}
+            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+            testID={`${testID}.cancel`}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+          <Buttons.secondary
+            content="Confirm"
+            handlePress={() => {
+              confirmed.current = true;
+              close();
+            }}
+            flex={1}
+            testID={`${testID}.confirm`}
+          />
         </View>
-      </Modal>
+      </DialogFrame>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  card: {
-    width: Math.min(SIZES.width * 0.9, 420),
-    backgroundColor: COLORS.white,
-    borderRadius: 8,
-    padding: 16,
-    gap: 12,
-  },
-  corner: { position: 'absolute', top: 12, right: 12, zIndex: 1, padding: 4 },
-  title: {
-    fontSize: 16,
-    paddingRight: 32,
-    color: COLORS.secondary,
-    fontFamily: latoFace(900),
-    fontWeight: '900',
-  },
-  body: {},
-  bodyText: { fontSize: 14, color: resolveColor('coolGray.700'), fontFamily: latoFace(400) },
   footer: { flexDirection: 'row', gap: 8 },
   cancel: {
     flex: 1,

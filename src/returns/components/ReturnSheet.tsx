@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { getErrorMessage } from '@/core/utils';
 import { useKeyboardLift } from '@/packages';
 import { Buttons } from '@/shared/ui/buttons';
+import { SheetFrame } from '@/shared/ui/frames';
 import { COLORS, SIZES } from '@/shared/ui/theme';
 import { PackageItemAlert } from './PackageItemAlert';
 
@@ -28,42 +29,31 @@ export function ReturnSheet({
 }: ReturnSheetProps): React.JSX.Element {
   const lift = useKeyboardLift();
   return (
-    <Modal visible={isOpen} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close sheet" />
-        <View
-          style={[styles.sheet, { minHeight: SIZES.height * 0.6, paddingBottom: 24 + lift }]}
-          testID={testID}
-        >
-          <Buttons.close onClose={onClose} hitSlop={16} testID={`${testID}.close`} />
-          {error ? (
-            <View style={styles.error}>
-              <PackageItemAlert
-                mode="error"
-                message={getErrorMessage(error, 'Package report error.')}
-                testID={`${testID}.error`}
-              />
-            </View>
-          ) : null}
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
+    <SheetFrame
+      isOpen={isOpen}
+      onClose={onClose}
+      backdropLabel="Close sheet"
+      sheetStyle={[styles.sheet, { minHeight: SIZES.height * 0.6, paddingBottom: 24 + lift }]}
+      testID={testID}
+    >
+      <Buttons.close onClose={onClose} hitSlop={16} testID={`${testID}.close`} />
+      {error ? (
+        <View style={styles.error}>
+          <PackageItemAlert
+            mode="error"
+            message={getErrorMessage(error, 'Package report error.')}
+            testID={`${testID}.error`}
+          />
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   sheet: {
     width: '100%',
     backgroundColor: COLORS.background,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { NoPackages } from '@/shared/ui/frames';
-import { COLORS } from '@/shared/ui/theme';
+import { pullToRefresh } from './pullToRefresh';
 
 export interface ProductListProps<T> {
   items: T[];
@@ -31,15 +31,7 @@ export function ProductList<T>({
       renderItem={({ item }) => renderItem(item)}
       contentContainerStyle={[styles.content, { paddingBottom: footerSpace }]}
       ListEmptyComponent={<NoPackages text={emptyText} />}
-      refreshControl={
-        <RefreshControl
-          testID="shelf.refresh"
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[COLORS.primary]}
-          tintColor={COLORS.primary}
-        />
-      }
+      refreshControl={pullToRefresh(refreshing, onRefresh)}
     />
   );
 }

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { Wrapper } from '@/shared/ui/frames';
-import { COLORS } from '@/shared/ui/theme';
 import type { ShopEntry } from '../model/shopList';
 import { ShopList } from './ShopList';
+import { RefreshPage } from './pullToRefresh';
 
 export interface ShelfShopsScreenProps<T> {
   rows: ShopEntry<T>[];
@@ -31,28 +30,14 @@ export function ShelfShopsScreen<T>({
   children,
   testID,
 }: ShelfShopsScreenProps<T>): React.JSX.Element {
-  const refreshControl = (
-    <RefreshControl
-      testID="shelf.refresh"
-      refreshing={isFetching}
-      onRefresh={refresh}
-      colors={[COLORS.primary]}
-      tintColor={COLORS.primary}
-    />
-  );
   if (pull === 'page') {
     return (
-      <ScrollView
-        testID={testID}
-        style={styles.page}
-        contentContainerStyle={styles.pageContent}
-        refreshControl={refreshControl}
-      >
+      <RefreshPage refreshing={isFetching} onRefresh={refresh} testID={testID}>
         <Wrapper headerTitle={headerTitle}>
           {children}
           <ShopList rows={rows} onOpen={onOpen} countOf={countOf} scrollEnabled={false} />
         </Wrapper>
-      </ScrollView>
+      </RefreshPage>
     );
   }
   return (
@@ -68,8 +53,3 @@ export function ShelfShopsScreen<T>({
     </Wrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
-  pageContent: { flexGrow: 1 },
-});

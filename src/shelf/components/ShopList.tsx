@@ -1,8 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { BusinessItem, NoPackages } from '@/shared/ui/frames';
-import { COLORS } from '@/shared/ui/theme';
 import type { Id } from '@/core/types/Id';
 import { shopItemCount } from '../model/shopList';
+import { pullToRefresh } from './pullToRefresh';
 
 /** What a shop row reads of its entry. */
 export interface ShopRow {
@@ -49,17 +49,7 @@ export function ShopList<E extends ShopRow>({
       )}
       contentContainerStyle={styles.content}
       ListEmptyComponent={<NoPackages text={emptyText} />}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            testID="shelf.refresh"
-            refreshing={refreshing ?? false}
-            onRefresh={onRefresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        ) : undefined
-      }
+      refreshControl={onRefresh ? pullToRefresh(refreshing ?? false, onRefresh) : undefined}
     />
   );
 }

@@ -4,13 +4,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchShelfInstock, getPackageCount } from '@/core/store/agentShelfSlice';
 import type { StockProduct } from '@/core/types/shelf';
 import { usePhoneBack, type HomeStackParamList } from '@/shared/navigation';
-import { Wrapper } from '@/shared/ui/frames';
 import { IncomingStockItem } from '../components/IncomingStockItem';
-import { NameSearchField } from '../components/NameSearchField';
 import { firstImage } from '../components/ProductImage';
-import { idKey, ProductList } from '../components/ProductList';
+import { SearchedProducts } from '../components/SearchedProducts';
 import { useAgentId } from '../hooks/useAgentId';
-import { useNameSearch } from '../hooks/useNameSearch';
 import { shopItems } from '../model/shopList';
 
 const productName = (p: StockProduct): unknown => p.product_name;
@@ -31,7 +28,6 @@ export function IncomingStock({
     () => shopItems<StockProduct>(instock, business.id),
     [instock, business.id],
   );
-  const search = useNameSearch(products, productName);
 
   const reload = (): void => {
     if (agentId !== undefined) void dispatch(fetchShelfInstock(agentId));
@@ -47,24 +43,23 @@ export function IncomingStock({
   });
 
   return (
-    <Wrapper headerTitle={business.name} testID="shelf.incoming_stock">
-      <NameSearchField search={search} />
-      <ProductList
-        items={search.shown}
-        keyOf={idKey}
-        refreshing={isFetching}
-        onRefresh={reload}
-        renderItem={(product) => (
-          <IncomingStockItem
-            image={firstImage(product.images)}
-            productName={product.product_name}
-            stock={product.pending_stock}
-            price={product.price}
-            pkg={product}
-            business={business.id}
-          />
-        )}
-      />
-    </Wrapper>
+    <SearchedProducts
+      title={business.name}
+      testID="shelf.incoming_stock"
+      items={products}
+      nameOf={productName}
+      refreshing={isFetching}
+      onRefresh={reload}
+      renderItem={(product) => (
+        <IncomingStockItem
+          image={firstImage(product.images)}
+          productName={product.product_name}
+          stock={product.pending_stock}
+          price={product.price}
+          pkg={product}
+          business={business.id}
+        />
+      )}
+    />
   );
 }

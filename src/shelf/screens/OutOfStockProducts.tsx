@@ -1,12 +1,9 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StockProduct } from '@/core/types/shelf';
 import { usePhoneBack, type HomeStackParamList } from '@/shared/navigation';
-import { Wrapper } from '@/shared/ui/frames';
 import { IncomingStockItem } from '../components/IncomingStockItem';
-import { NameSearchField } from '../components/NameSearchField';
 import { firstImage } from '../components/ProductImage';
-import { idKey, ProductList } from '../components/ProductList';
-import { useNameSearch } from '../hooks/useNameSearch';
+import { SearchedProducts } from '../components/SearchedProducts';
 import { useOutOfStockProducts } from '../hooks/useOutOfStockProducts';
 
 const productName = (p: StockProduct): unknown => p.product_name;
@@ -22,26 +19,24 @@ export function OutOfStockProducts({
   // One screen back, not the shop list's own route.
   usePhoneBack(() => navigation.goBack());
   const query = useOutOfStockProducts(business?.id);
-  const search = useNameSearch(query.products, productName);
   return (
-    <Wrapper headerTitle={business?.name} testID="shelf.out_of_stock_products">
-      <NameSearchField search={search} />
-      <ProductList
-        items={search.shown}
-        keyOf={idKey}
-        refreshing={query.isFetching}
-        onRefresh={query.refetch}
-        renderItem={(product) => (
-          <IncomingStockItem
-            showActions={false}
-            image={firstImage(product.images)}
-            productName={product.product_name}
-            stock={product.qty}
-            price={product.price}
-            pkg={product}
-          />
-        )}
-      />
-    </Wrapper>
+    <SearchedProducts
+      title={business?.name}
+      testID="shelf.out_of_stock_products"
+      items={query.products}
+      nameOf={productName}
+      refreshing={query.isFetching}
+      onRefresh={query.refetch}
+      renderItem={(product) => (
+        <IncomingStockItem
+          showActions={false}
+          image={firstImage(product.images)}
+          productName={product.product_name}
+          stock={product.qty}
+          price={product.price}
+          pkg={product}
+        />
+      )}
+    />
   );
 }

@@ -4,14 +4,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchShelfRejectedStock } from '@/core/store/agentShelfSlice';
 import type { StockRejection } from '@/core/types/shelf';
 import type { HomeStackParamList } from '@/shared/navigation';
-import { Wrapper } from '@/shared/ui/frames';
-import { NameSearchField } from '../components/NameSearchField';
 import { firstImage } from '../components/ProductImage';
-import { idKey, ProductList } from '../components/ProductList';
+import { SearchedProducts } from '../components/SearchedProducts';
 import { RejectedStockItem } from '../components/RejectedStockItem';
 import { useAgentId } from '../hooks/useAgentId';
 import { useBackTo } from '../hooks/useBackTo';
-import { useNameSearch } from '../hooks/useNameSearch';
 import { shopItems } from '../model/shopList';
 
 const productName = (item: StockRejection): unknown => item.products?.product_name;
@@ -32,29 +29,27 @@ export function RejectedStock({
     () => shopItems<StockRejection>(rejected, business.id),
     [rejected, business.id],
   );
-  const search = useNameSearch(items, productName);
 
   const reload = (): void => {
     if (agentId !== undefined) void dispatch(fetchShelfRejectedStock(agentId));
   };
 
   return (
-    <Wrapper headerTitle={business.name} testID="shelf.rejected_stock">
-      <NameSearchField search={search} />
-      <ProductList
-        items={search.shown}
-        keyOf={idKey}
-        refreshing={isFetching}
-        onRefresh={reload}
-        renderItem={(item) => (
-          <RejectedStockItem
-            image={firstImage(item.products?.images)}
-            productName={item.products?.product_name}
-            price={item.products?.price}
-            reason={item.reason}
-          />
-        )}
-      />
-    </Wrapper>
+    <SearchedProducts
+      title={business.name}
+      testID="shelf.rejected_stock"
+      items={items}
+      nameOf={productName}
+      refreshing={isFetching}
+      onRefresh={reload}
+      renderItem={(item) => (
+        <RejectedStockItem
+          image={firstImage(item.products?.images)}
+          productName={item.products?.product_name}
+          price={item.products?.price}
+          reason={item.reason}
+        />
+      )}
+    />
   );
 }

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchShelfInstock, getPackageCount } from '@/core/store/agentShelfSlice';
 import { ShelfItem, Wrapper } from '@/shared/ui/frames';
-import { COLORS } from '@/shared/ui/theme';
+import { RefreshPage } from '../components/pullToRefresh';
 import { StockMenuIcon } from '../components/StockMenuIcon';
 import { useAgentId } from '../hooks/useAgentId';
 import { STOCK_MENU } from '../model/stockMenu';
@@ -27,20 +27,7 @@ export function RentShelf(): React.JSX.Element {
   };
 
   return (
-    <ScrollView
-      testID="shelf.rent_shelf"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          testID="shelf.refresh"
-          refreshing={isFetching}
-          onRefresh={refresh}
-          colors={[COLORS.primary]}
-          tintColor={COLORS.primary}
-        />
-      }
-    >
+    <RefreshPage refreshing={isFetching} onRefresh={refresh} testID="shelf.rent_shelf">
       <Wrapper headerTitle="Stock">
         <View style={styles.rows}>
           {STOCK_MENU.map((row) => (
@@ -54,12 +41,10 @@ export function RentShelf(): React.JSX.Element {
           ))}
         </View>
       </Wrapper>
-    </ScrollView>
+    </RefreshPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { flexGrow: 1 },
   rows: { gap: 10 },
 });

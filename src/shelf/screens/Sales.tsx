@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchTodaySales } from '@/core/store/agentShelfSlice';
 import type { ShelfSale } from '@/core/types/shelf';
@@ -8,7 +8,8 @@ import type { HomeStackParamList } from '@/shared/navigation';
 import { Glyph } from '@/shared/ui/glyphs';
 import { NoPackages, Wrapper } from '@/shared/ui/frames';
 import { Coins } from '@/shared/ui/icons';
-import { COLORS, ThemedText } from '@/shared/ui/theme';
+import { ThemedText } from '@/shared/ui/theme';
+import { RefreshPage } from '../components/pullToRefresh';
 import { SalesItem } from '../components/SalesItem';
 import { StatTile } from '../components/StatTile';
 import { useAgentId } from '../hooks/useAgentId';
@@ -44,19 +45,7 @@ export function Sales({
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          testID="shelf.refresh"
-          refreshing={isFetching}
-          onRefresh={refresh}
-          colors={[COLORS.primary]}
-          tintColor={COLORS.primary}
-        />
-      }
-    >
+    <RefreshPage refreshing={isFetching} onRefresh={refresh} contentStyle={styles.content}>
       <Wrapper headerTitle={business.name} testID="shelf.sales">
         <View style={styles.tiles}>
           <StatTile
@@ -89,12 +78,11 @@ export function Sales({
           ))
         )}
       </Wrapper>
-    </ScrollView>
+    </RefreshPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   tiles: { flexDirection: 'row', borderRadius: 12, overflow: 'hidden' },
 });

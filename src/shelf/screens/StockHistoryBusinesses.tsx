@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Wrapper } from '@/shared/ui/frames';
-import { COLORS } from '@/shared/ui/theme';
+import { RefreshPage } from '../components/pullToRefresh';
 import { ShopList } from '../components/ShopList';
 import { useShelfProviderBusinesses } from '../hooks/useStockHistory';
 
@@ -14,19 +14,7 @@ export function StockHistoryBusinesses(): React.JSX.Element {
   const navigation = useNavigation();
   const { shops, isLoading } = useShelfProviderBusinesses();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          testID="shelf.refresh"
-          refreshing={isLoading}
-          onRefresh={stayAsShown}
-          colors={[COLORS.primary]}
-          tintColor={COLORS.primary}
-        />
-      }
-    >
+    <RefreshPage refreshing={isLoading} onRefresh={stayAsShown} contentStyle={styles.content}>
       <Wrapper headerTitle="Stock History" testID="shelf.stock_history_businesses">
         <ShopList
           rows={shops}
@@ -35,11 +23,10 @@ export function StockHistoryBusinesses(): React.JSX.Element {
           onOpen={(business) => navigation.navigate('rent_shelf__stock_history', { business })}
         />
       </Wrapper>
-    </ScrollView>
+    </RefreshPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
-  content: { flexGrow: 1, paddingBottom: 48 },
+  content: { paddingBottom: 48 },
 });

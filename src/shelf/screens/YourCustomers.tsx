@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { fetchShelfProviderCustomers } from '@/core/store/authSlice';
 import { NoPackages, Wrapper } from '@/shared/ui/frames';
-import { COLORS } from '@/shared/ui/theme';
 import { CustomerItem } from '../components/CustomerItem';
 import { useAgentId } from '../hooks/useAgentId';
+import { pullToRefresh } from '../components/pullToRefresh';
 
 /** The shops that rent shelf space at the current branch. */
 export function YourCustomers(): React.JSX.Element {
@@ -34,15 +34,7 @@ export function YourCustomers(): React.JSX.Element {
         )}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<NoPackages />}
-        refreshControl={
-          <RefreshControl
-            testID="shelf.refresh"
-            refreshing={isLoading}
-            onRefresh={load}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        refreshControl={pullToRefresh(isLoading, load)}
       />
     </Wrapper>
   );

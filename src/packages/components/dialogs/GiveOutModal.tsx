@@ -1,17 +1,9 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Buttons } from '@/shared/ui/buttons';
-import { TitleHeader } from '@/shared/ui/frames';
-import { LabeledInput } from '@/shared/ui/inputs';
-import { COLORS, latoFace, ThemedText } from '@/shared/ui/theme';
+import { SheetFrame, TitleHeader } from '@/shared/ui/frames';
+import { CollectionCodeEntry, LabeledInput } from '@/shared/ui/inputs';
+import { COLORS, ThemedText } from '@/shared/ui/theme';
 import type { CollectorField, CollectorForm } from '@/packages/model/collector';
 
 export interface GiveOutModalProps {
@@ -60,106 +52,77 @@ export function GiveOutModal({
   const change = (field: CollectorField) => (text: string) => handleCollectorDetails?.(field, text);
 
   return (
-    <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
-      <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={close} aria-label="Close" />
-        <View
-          style={[styles.sheet, { minHeight: height * 0.915 }]}
-          testID="packages.give_out.sheet"
-        >
-          <Buttons.close onClose={close} hitSlop={16} testID="packages.give_out.close" />
-          <ThemedText
-            weight={700}
-            size="13px"
-            color="danger.600"
-            style={styles.error}
-            testID="packages.give_out.error"
-          >
-            {error ? WRONG_CODE : ' '}
-          </ThemedText>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <TitleHeader title="Give Out" />
-            {booked ? null : (
+    <SheetFrame
+      isOpen={isOpen}
+      onClose={close}
+      backdropLabel="Close"
+      sheetStyle={[styles.sheet, { minHeight: height * 0.915 }]}
+      testID="packages.give_out.sheet"
+    >
+      <Buttons.close onClose={close} hitSlop={16} testID="packages.give_out.close" />
+      <ThemedText
+        weight={700}
+        size="13px"
+        color="danger.600"
+        style={styles.error}
+        testID="packages.give_out.error"
+      >
+        {error ? WRONG_CODE : ' '}
+      </ThemedText>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <TitleHeader title="Give Out" />
+        {booked ? null : (
+          <>
+            <ThemedText size="14px" color="coolGray.600">
+              A code has been sent to the customer. Input it below.
+            </ThemedText>
+            {withoutCode ? (
               <>
-                <ThemedText size="14px" color="coolGray.600">
-                  A code has been sent to the customer. Input it below.
-                </ThemedText>
-                {withoutCode ? (
-                  <>
-                    <LabeledInput
-                      label="Collector name"
-                      required
-                      placeholder="input package collector's name"
-                      value={collectorDetails?.name}
-                      handleChange={change('name')}
-                    />
-                    <LabeledInput
-                      label="Collector Phone"
-                      required
-                      keyboardType="numeric"
-                      placeholder="07..."
-                      value={collectorDetails?.phone}
-                      handleChange={change('phone')}
-                    />
-                    <LabeledInput
-                      label="Collector National Id"
-                      required
-                      keyboardType="numeric"
-                      placeholder=""
-                      value={collectorDetails?.id}
-                      handleChange={change('id')}
-                    />
-                    <Buttons.primary
-                      content="Submit"
-                      handlePress={onSubmitWithoutOtp}
-                      testID="packages.give_out.submit_details"
-                    />
-                  </>
-                ) : (
-                  <>
-                    <TextInput
-                      keyboardType="numeric"
-                      maxLength={4}
-                      onChangeText={handleCode}
-                      aria-label="Collection code"
-                      testID="packages.give_out.code"
-                      style={styles.code}
-                    />
-                    <View style={styles.buttons}>
-                      <Buttons.primary
-                        content="Submit"
-                        handlePress={onSumbit}
-                        flex={1}
-                        testID="packages.give_out.submit_code"
-                      />
-                      <Buttons.secondary
-                        content="Submit without code"
-                        handlePress={() => setWithoutCode(true)}
-                        flex={1}
-                        testID="packages.give_out.without_code"
-                      />
-                    </View>
-                  </>
-                )}
+                <LabeledInput
+                  label="Collector name"
+                  required
+                  placeholder="input package collector's name"
+                  value={collectorDetails?.name}
+                  handleChange={change('name')}
+                />
+                <LabeledInput
+                  label="Collector Phone"
+                  required
+                  keyboardType="numeric"
+                  placeholder="07..."
+                  value={collectorDetails?.phone}
+                  handleChange={change('phone')}
+                />
+                <LabeledInput
+                  label="Collector National Id"
+                  required
+                  keyboardType="numeric"
+                  placeholder=""
+                  value={collectorDetails?.id}
+                  handleChange={change('id')}
+                />
+                <Buttons.primary
+                  content="Submit"
+                  handlePress={onSubmitWithoutOtp}
+                  testID="packages.give_out.submit_details"
+                />
               </>
+            ) : (
+              <CollectionCodeEntry
+                onChangeText={handleCode}
+                onSubmit={onSumbit}
+                onSubmitWithoutCode={() => setWithoutCode(true)}
+                testID="packages.give_out"
+              />
             )}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+          </>
+        )}
+      </ScrollView>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   sheet: {
     width: '100%',
     backgroundColor: COLORS.white,
@@ -169,16 +132,4 @@ const styles = StyleSheet.create({
   },
   error: { textAlign: 'center', marginTop: 8 },
   body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32, gap: 14 },
-  code: {
-    height: 56,
-    borderWidth: 1.5,
-    borderColor: COLORS.lightGray2,
-    borderRadius: 12,
-    textAlign: 'center',
-    fontSize: 24,
-    letterSpacing: 12,
-    fontFamily: latoFace(700),
-    color: COLORS.secondary,
-  },
-  buttons: { flexDirection: 'row', gap: 10 },
 });

@@ -1,15 +1,7 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { Buttons, LoadingButton, SubmitButton } from '@/shared/ui/buttons';
-import { TitleHeader } from '@/shared/ui/frames';
+import { SheetFrame, TitleHeader } from '@/shared/ui/frames';
 import { COLORS, latoFace, ThemedText } from '@/shared/ui/theme';
 import { useKeyboardLift } from '@/packages/hooks/useKeyboardLift';
 import { useRejectReport } from '@/packages/hooks/useRejectReport';
@@ -53,63 +45,52 @@ export function ReportPackageDrawer({
   });
 
   return (
-    <Modal visible={isOpen} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close" />
-        <View
-          style={[styles.sheet, { minHeight: height * 0.6, marginBottom: lift }]}
-          testID="packages.report.drawer"
-        >
-          <Buttons.close onClose={onClose} testID="packages.report.close" />
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <TitleHeader title="Report" />
-            <ThemedText size="12px" color="coolGray.500">
-              Why reject package?
-            </ThemedText>
-            <ReportCardLayout>
-              {REJECT_REASONS.map((r) => (
-                <CheckInput
-                  key={r.key}
-                  title={r.text}
-                  isChecked={chosen === r.key}
-                  onPress={() => choose(r.key)}
-                  showDate={false}
-                  testID={`packages.report.reason.${r.key}`}
-                />
-              ))}
-              <TextInput
-                multiline
-                value={reason}
-                onChangeText={type}
-                placeholder=" . . .type in your reason if not among the list"
-                placeholderTextColor={COLORS.darkgray}
-                aria-label="Reason"
-                testID="packages.report.reason_text"
-                style={styles.field}
-              />
-              {busy ? (
-                <LoadingButton text="Reporting . . ." />
-              ) : (
-                <SubmitButton text="Report" handlePress={report} testID="packages.report.submit" />
-              )}
-            </ReportCardLayout>
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <SheetFrame
+      isOpen={isOpen}
+      onClose={onClose}
+      backdropLabel="Close"
+      sheetStyle={[styles.sheet, { minHeight: height * 0.6, marginBottom: lift }]}
+      testID="packages.report.drawer"
+    >
+      <Buttons.close onClose={onClose} testID="packages.report.close" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <TitleHeader title="Report" />
+        <ThemedText size="12px" color="coolGray.500">
+          Why reject package?
+        </ThemedText>
+        <ReportCardLayout>
+          {REJECT_REASONS.map((r) => (
+            <CheckInput
+              key={r.key}
+              title={r.text}
+              isChecked={chosen === r.key}
+              onPress={() => choose(r.key)}
+              showDate={false}
+              testID={`packages.report.reason.${r.key}`}
+            />
+          ))}
+          <TextInput
+            multiline
+            value={reason}
+            onChangeText={type}
+            placeholder=" . . .type in your reason if not among the list"
+            placeholderTextColor={COLORS.darkgray}
+            aria-label="Reason"
+            testID="packages.report.reason_text"
+            style={styles.field}
+          />
+          {busy ? (
+            <LoadingButton text="Reporting . . ." />
+          ) : (
+            <SubmitButton text="Report" handlePress={report} testID="packages.report.submit" />
+          )}
+        </ReportCardLayout>
+      </ScrollView>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   sheet: {
     width: '100%',
     backgroundColor: COLORS.white,

@@ -8,6 +8,7 @@ export { DEFAULT_EMPTY_TEXT, NoPackages } from './NoPackages';
 export { NormalWrapper, type NormalWrapperProps } from './NormalWrapper';
 export { SCAN_HOME_ROUTE, ScanBtn, type ScanBtnProps } from './ScanBtn';
 export { ScrollWrapper, type ScrollWrapperProps } from './ScrollWrapper';
+export { SheetFrame, type SheetFrameProps } from './SheetFrame';
 export { ShelfItem, type ShelfItemProps } from './ShelfItem';
 export { useHardwareBack } from './useHardwareBack';
 export { Wrapper, type WrapperProps } from './Wrapper';

@@ -1,8 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SheetFrame } from '@/shared/ui/frames/SheetFrame';
 import { COLORS, SIZES } from '@/shared/ui/theme';
-
-const SLIDE_MS = 180;
 
 interface ActionSheetProps {
   isOpen: boolean;
@@ -13,55 +12,25 @@ interface ActionSheetProps {
   fullSize?: boolean;
 }
 
-/**
- * A sheet of choices that rises from the bottom of the screen. The modal itself
- * does not animate (react-native-web would wait for a CSS animation end); the
- * sheet slides with Animated instead.
- */
+/** A sheet of choices that slides up from the bottom of the screen. */
 export function ActionSheet({ isOpen, onClose, children, testID, fullSize }: ActionSheetProps) {
-  const offset = useRef(new Animated.Value(SIZES.height)).current;
-
-  useEffect(() => {
-    if (!isOpen) {
-      offset.setValue(SIZES.height);
-      return undefined;
-    }
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [isOpen, offset]);
-
   return (
-    <Modal visible={isOpen} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={onClose} aria-label="Close" />
-        <Animated.View
-          testID={testID}
-          role="menu"
-          style={[styles.sheet, fullSize && styles.full, { transform: [{ translateY: offset }] }]}
-        >
-          <View style={styles.handle} />
-          <ScrollView>{children}</ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+    <SheetFrame
+      isOpen={isOpen}
+      onClose={onClose}
+      backdropLabel="Close"
+      role="menu"
+      testID={testID}
+      slideFrom={SIZES.height}
+      sheetStyle={[styles.sheet, fullSize && styles.full]}
+    >
+      <View style={styles.handle} />
+      <ScrollView>{children}</ScrollView>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   sheet: {
     maxHeight: SIZES.height * 0.7,
     backgroundColor: COLORS.white,

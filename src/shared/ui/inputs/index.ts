@@ -10,3 +10,4 @@ export { CInput, type CInputProps } from './CInput';
 export { ErrorLabel } from './ErrorLabel';
 export { SearchBox, SEARCH_DEBOUNCE_MS, type SearchBoxProps } from './SearchBox';
 export { useDebouncedValue } from './useDebouncedValue';
+export { CollectionCodeEntry, type CollectionCodeEntryProps } from './CollectionCodeEntry';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BusinessItem, NoPackages } from '@/shared/ui/frames';
-import { COLORS } from '@/shared/ui/theme';
 import type { KeyedShop } from '@/shelf/model/shopList';
+import { pullToRefresh } from '../pullToRefresh';
 
 export interface KeyedShopListProps<E extends { name?: unknown }> {
   rows: KeyedShop<E>[];
@@ -47,15 +47,7 @@ export function KeyedShopList<E extends { name?: unknown }>({
       ListHeaderComponent={header}
       ListEmptyComponent={<NoPackages text={emptyText} />}
       contentContainerStyle={[styles.content, contentContainerStyle]}
-      refreshControl={
-        <RefreshControl
-          testID="shelf.refresh"
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[COLORS.primary]}
-          tintColor={COLORS.primary}
-        />
-      }
+      refreshControl={pullToRefresh(refreshing, onRefresh)}
     />
   );
 }

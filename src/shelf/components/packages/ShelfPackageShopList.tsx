@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { ShelfPackageItem } from '@/packages';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { asList } from '@/core/utils/asList';
 import { BusinessItem, NoPackages } from '@/shared/ui/frames';
-import { COLORS } from '@/shared/ui/theme';
 import type { ShelfPackageShop } from '@/shelf/hooks/packages/useShelfPackageShops';
 import { useShelfPackageShops } from '@/shelf/hooks/packages/useShelfPackageShops';
 import { SHELF_LISTS, type ShelfList, type ShelfListRow } from '@/shelf/model/shelfPackageLists';
 import { packageKey, type ShelfCardInputs } from '@/shelf/model/shelfCards';
 import type { KeyedShop } from '@/shelf/model/shopList';
+import { pullToRefresh } from '../pullToRefresh';
 
 type Row = { shop: KeyedShop<ShelfPackageShop> } | { pkg: PackageRecord; index: number };
 
@@ -75,15 +75,7 @@ export function ShelfPackageShopList({
         ListEmptyComponent={<NoPackages />}
         style={styles.list}
         contentContainerStyle={[styles.content, contentInset]}
-        refreshControl={
-          <RefreshControl
-            testID="shelf.refresh"
-            refreshing={isFetching || searching}
-            onRefresh={refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        refreshControl={pullToRefresh(isFetching || searching, refresh)}
       />
     </>
   );

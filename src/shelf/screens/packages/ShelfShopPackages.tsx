@@ -1,10 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { PendingArrivalItem, ShelfPackageItem, usePackageFilter } from '@/packages';
 import type { HomeStackParamList } from '@/shared/navigation';
 import { Header, NoPackages, NormalWrapper } from '@/shared/ui/frames';
-import { COLORS } from '@/shared/ui/theme';
 import { flatlistStyle, ShelfHeader } from '@/shelf/components/packages/ShelfHeader';
 
 import {
@@ -13,6 +12,7 @@ import {
   type ShopPackageList,
 } from '@/shelf/hooks/packages/useShelfShopPackages';
 import { packageKey, shopCardInputs } from '@/shelf/model/shelfCards';
+import { pullToRefresh } from '@/shelf/components/pullToRefresh';
 
 const SEARCH_PLACEHOLDER = 'customer name/phone or pkg no.';
 
@@ -36,15 +36,7 @@ function PackageList({
       ListEmptyComponent={<NoPackages />}
       style={styles.list}
       contentContainerStyle={[styles.content, inset]}
-      refreshControl={
-        <RefreshControl
-          testID="shelf.refresh"
-          refreshing={list.isFetching}
-          onRefresh={list.refresh}
-          colors={[COLORS.primary]}
-          tintColor={COLORS.primary}
-        />
-      }
+      refreshControl={pullToRefresh(list.isFetching, list.refresh)}
     />
   );
 }
