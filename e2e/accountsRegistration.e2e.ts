@@ -1,9 +1,30 @@
+import type { Page } from '@playwright/test';
 import { choose, PHOTO, pickLocation, pickTime, signIn } from './accountSteps';
 import { expect, test } from './fixtures';
 import { injectFault } from './steps/sandbox';
 import { openSignIn, tab } from './steps/signIn';
 
 const NEW_PHONE = '0711999201';
+
+/** Waits until the app's encrypted store holds `text` in the saved registration progress. */
+async function progressHolds(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(async (wanted) => {
+    const done = <T>(req: IDBRequest<T>) =>
+      new Promise<T>((ok, fail) => {
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+    const db = await done(indexedDB.open('dakiva-secure', 1));
+    const key = (await done(db.transaction('keys').objectStore('keys').get('main'))) as CryptoKey;
+    const sealed = (await done(
+      db.transaction('values').objectStore('values').get('registrationData'),
+    )) as { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer } | undefined;
+    db.close();
+    if (!key || !sealed) return false;
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+    return new TextDecoder().decode(plain).includes(wanted);
+  }, text);
+}
 const NEW_PASSWORD = 'Secret12';
 
 test('a new agent registers, resumes after a restart, completes the profile with a photo and signs in', async ({
@@ -26,6 +47,8 @@ test('a new agent registers, resumes after a restart, completes the profile with
   await page.getByLabel('Business name').fill('Kamau Phones 🛵');
   await page.getByLabel('Business Description').fill('<b>Airtime</b> and phones');
   await page.getByLabel('Payment Phone').fill('+254 722 555 201');
+  // What was typed is saved as it is typed; the journey closes the app once it is.
+  await progressHolds(page, '+254 722 555 201');
 
   // The app closes and opens again: the sign-in screen resumes the profile step.
   await page.reload();
