@@ -2,7 +2,14 @@ import type { BalanceDue } from './balanceDue';
 import type { CardState } from './pendingArrival';
 
 export type FooterKey =
-  'pick' | 'reject' | 'requestPayment' | 'giveOut' | 'submitDetails' | 'giveToRider' | 'sendBack';
+  | 'pick'
+  | 'reject'
+  | 'requestPayment'
+  | 'giveOut'
+  | 'submitDetails'
+  | 'markCollected'
+  | 'giveToRider'
+  | 'sendBack';
 
 /** How a control is drawn: a button, the busy label (spinner) or the done label (tick). */
 export type FooterLook = 'button' | 'busy' | 'done';

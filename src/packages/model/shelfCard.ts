@@ -49,12 +49,20 @@ export function shelfTransition(mode: string, state: CardState, event: CardEvent
 
 const SIGN_OUT_LABELS = { idle: 'Sign out', busy: 'Giving out . . .', done: 'Given out' };
 
+export interface ShelfFooterOptions {
+  /** The collector form is shown: an "uncollected" card adds "Mark as collected". */
+  showForm?: boolean;
+  /** Disables "Mark as collected". */
+  disabled?: boolean;
+}
+
 /** The shelf card's controls for its mode and state, in order. */
 export function shelfCardFooter(
   mode: string,
   state: CardState,
   due: BalanceDue,
   pickLabel = 'Arrived',
+  options: ShelfFooterOptions = {},
 ): FooterControl[] {
   switch (mode) {
     case 'request':
@@ -74,10 +82,23 @@ export function shelfCardFooter(
               disabled: state.rejected || state.done,
             },
       ];
-    case 'uncollected':
-      return due.state
-        ? [{ key: 'requestPayment', look: 'button', label: 'Request Payment', disabled: false }]
-        : [stepControl('giveOut', state, SIGN_OUT_LABELS, false)];
+    case 'uncollected': {
+      const main: FooterControl = due.state
+        ? { key: 'requestPayment', look: 'button', label: 'Request Payment', disabled: false }
+        : stepControl('giveOut', state, SIGN_OUT_LABELS, false);
+      if (!options.showForm) return [main];
+      const mark: FooterControl = {
+        key: 'markCollected',
+        look: 'button',
+        label: 'Mark as collected',
+        disabled: options.disabled === true,
+      };
+      return [main, mark];
+    }
+    case 'expired':
+      return [
+        { key: 'sendBack', look: 'button', label: 'Send back to warehouse', disabled: false },
+      ];
     default:
       return [];
   }

@@ -13,6 +13,7 @@ import { GiveOutModal } from '../dialogs/GiveOutModal';
 import { PaymentDialog } from '../dialogs/PaymentDialog';
 import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
 import { ShelfCollectionTag } from '../tags/collectionTags';
+import { HideFormButton } from './HideFormButton';
 import { NetworkCardFooter } from './NetworkCardFooter';
 import { NewPackageItem } from './NewPackageItem';
 
@@ -42,6 +43,11 @@ export interface ShelfPackageItemProps {
   isMainSearch?: boolean;
   /** Handed to the reject drawer, which does not call it for the card's page. */
   handleRefetch?: () => void;
+  /** The collector form is shown: the chevron that folds it, and "Mark as collected". */
+  showForm?: boolean;
+  hideForm?: () => void;
+  /** Disables "Mark as collected". */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -70,6 +76,9 @@ function ShelfPackageItemCard({
   hideFooter = false,
   isMainSearch = false,
   handleRefetch,
+  showForm = false,
+  hideForm,
+  disabled = false,
   testID = 'packages.card',
 }: ShelfPackageItemProps): React.JSX.Element {
   const { state, due, send } = useShelfPackageItem(type, pkg);
@@ -98,6 +107,7 @@ function ShelfPackageItemCard({
     if (key === 'reject') return send({ type: 'openReject' });
     if (key === 'giveOut') return send({ type: 'openGiveOut', code: pkg?.collection_otp });
     if (key === 'requestPayment') return send({ type: 'requestPayment' });
+    // "Mark as collected" and "Send back to warehouse" have no step behind them.
     return undefined;
   };
 
@@ -145,13 +155,18 @@ function ShelfPackageItemCard({
       ) : null}
       <NewPackageItem
         bg={shelfCardBackground(type, isMainSearch)}
-        header={header}
+        header={
+          <>
+            {showForm ? <HideFormButton onPress={hideForm} /> : null}
+            {header}
+          </>
+        }
         rows={rows}
         alert={rejected}
         footer={
           hideFooter ? null : (
             <NetworkCardFooter
-              controls={shelfCardFooter(type, state, due, btn_txt)}
+              controls={shelfCardFooter(type, state, due, btn_txt, { showForm, disabled })}
               onPress={press}
               centred={type === 'uncollected'}
             />
