@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { AgentPackageService } from '@/core/services/AgentPackageService';
+import { RiderService } from '@/core/store/services';
 import type { SignedInUser } from '@/core/services/accountTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getPackageCount } from '@/core/store/agentShelfSlice';
@@ -11,6 +12,7 @@ import { UseCustomToast } from '@/shared/ui/feedback';
 import { onDeliveryBalanceDue, type BalanceDue } from '@/packages/model/balanceDue';
 import { DOORSTEP_STEP_MESSAGES, PAYMENT_HAND_OFF_ERROR } from '@/packages/model/cardMessages';
 import {
+  doorstepState,
   isWarehouseSuperAgent,
   nextDoorstepState,
   riderDoorstepState,
@@ -39,13 +41,15 @@ const isDoorstepStep = (step: CardStep): step is DoorstepStep => step in DOORSTE
 /**
  * The doorstep card's own state and steps: each step sends its one request
  * and shows its toast; a reject reloads the dashboard counts, a hand-over to a
- * rider the rider counts, a pick nothing. As on the network card, the state
+ * rider the rider counts, a pick nothing (a rider's pick from the agent
+ * reloads the rider counts too). As on the network card, the state
  * goes through a ref too, so a second tap in the same frame sees the first.
  */
 export function useDoorstepPackage(
   mode: string,
   pkg: PackageRecord | undefined,
   code: string | undefined,
+  nextStatus?: string,
 ): DoorstepPackage {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -57,11 +61,13 @@ export function useDoorstepPackage(
 
   const balance = pkg?.on_delivery_balance;
   const due = useMemo(() => onDeliveryBalanceDue({ on_delivery_balance: balance }), [balance]);
+  const riderPick = doorstepState(mode) === 'rider';
 
   function request(step: DoorstepStep, card: CardState): Promise<unknown> {
     const id = pkg?.id as Id;
     switch (step) {
       case 'pick':
+        if (riderPick) return RiderService.changeDoorstepPackageStatus(id, nextStatus ?? '');
         return isWarehouseSuperAgent(user)
           ? AgentPackageService.pickDoorstepAsSuperAgent(id, { state: 'dropped' })
           : AgentPackageService.updateDoorstepState(id, nextDoorstepState(pkg?.state));
@@ -81,7 +87,8 @@ export function useDoorstepPackage(
 
   function afterwards(step: DoorstepStep): void {
     if (step === 'reject' && agentId !== undefined) void dispatch(getPackageCount(agentId));
-    if (step === 'giveToRider') void dispatch(fetchPackagesCount());
+    if (step === 'giveToRider' || (step === 'pick' && riderPick))
+      void dispatch(fetchPackagesCount());
   }
 
   function run(effect: CardEffect, card: CardState): void {

@@ -5,9 +5,12 @@ import { CARD_GREEN, CARD_RED, CARD_WHITE, type FooterControl } from './cardFoot
 import { doorstepState } from './deliveryType';
 import type { CardState, CardStep } from './pendingArrival';
 
-/** The step that "Confirm" of the doorstep card's collect prompt runs: only a pick card has one. */
+/**
+ * The step that "Confirm" of the doorstep card's collect prompt runs: a pick
+ * card picks from the seller, a rider's card picks from the agent.
+ */
 export const doorstepMainStep = (mode: string): CardStep | undefined =>
-  doorstepState(mode) === 'request' ? 'pick' : undefined;
+  ['request', 'rider'].includes(doorstepState(mode)) ? 'pick' : undefined;
 
 const AGENT_STATES = ['request', 'picked-from-sender'];
 const RIDER_STATES = [

@@ -14,9 +14,14 @@ import {
   doorstepRows,
 } from '@/packages/model/doorstepCard';
 import { CARD_REJECT_PAGE } from '@/packages/model/rejectReasons';
+import type { EncodedSignature } from '@/packages/model/collector';
+import { GiveOutModal } from '../dialogs/GiveOutModal';
+import { PaymentDialog } from '../dialogs/PaymentDialog';
 import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
 import { DoorstepCollectionTag } from '../tags/collectionTags';
 import { DoorstepCardFooter } from './DoorstepCardFooter';
+import { DoorstepCollectorForm, type DoorstepCollectorField } from './DoorstepCollectorForm';
+import { HideFormButton } from './HideFormButton';
 import { NewPackageItem } from './NewPackageItem';
 
 export interface DoorstepPackageItemProps {
@@ -30,12 +35,12 @@ export interface DoorstepPackageItemProps {
   tag?: string;
   /** The parcel's state that decides which steps the card offers. */
   status?: string;
-  /** "request": pick or reject; "uncollected": hand to a rider, or ask for the balance. */
+  /** "request": pick or reject; "uncollected": hand to a rider, or ask for the balance; "rider": a rider picks from the agent. */
   type?: string;
   /** The role the steps are offered to; "rider" when none. */
   user?: string;
   btn_txt?: string;
-  /** "dropped" or "delivered" make the pick's labels read as a drop. */
+  /** The state a rider's pick moves to; "dropped" or "delivered" make the pick's labels read as a drop; "collected" makes "Give out" open the give-out sheet. */
   nextStatus?: string;
   /** The hand-over to a rider is refused (the user has no riders). */
   disabledBtn?: boolean;
@@ -44,6 +49,11 @@ export interface DoorstepPackageItemProps {
   handleContact?: () => void;
   /** A search result: the doorstep tag above the card. */
   isMainSearch?: boolean;
+  /** Shows the chevron that folds the collector form and, for a parcel in warehouse transit, the form. */
+  showForm?: boolean;
+  hideForm?: () => void;
+  handleCollectorDetails?: (field: DoorstepCollectorField, text: string) => void;
+  saveSignature?: (signature: EncodedSignature) => void;
   testID?: string;
 }
 
@@ -68,9 +78,13 @@ function DoorstepPackageCard({
   hideContact = false,
   handleContact,
   isMainSearch = false,
+  showForm = false,
+  hideForm,
+  handleCollectorDetails,
+  saveSignature,
   testID = 'packages.card',
 }: DoorstepPackageItemProps): React.JSX.Element {
-  const { state, due, send } = useDoorstepPackage(type, pkg, code);
+  const { state, due, send } = useDoorstepPackage(type, pkg, code, nextStatus);
   // Decided when the card is drawn: a step taken on it does not take its footer away.
   const [gateOpen] = useState(() => doorstepGateOpen(user, status));
   const uncollected = doorstepState(type) === 'uncollected';
@@ -84,7 +98,14 @@ function DoorstepPackageCard({
     if (key === 'pick') send({ type: 'openPick' });
     else if (key === 'reject') send({ type: 'openReject' });
     else if (key === 'requestPayment') send({ type: 'requestPayment' });
-    else if (key === 'giveToRider') send({ type: 'openGiveToRider' });
+    else if (key === 'giveToRider') {
+      // A give-out to the collector takes the give-out sheet in place of the rider prompt.
+      send(
+        nextStatus === 'collected'
+          ? { type: 'openGiveOut', code: undefined }
+          : { type: 'openGiveToRider' },
+      );
+    }
   };
 
   const header = (
@@ -119,8 +140,21 @@ function DoorstepPackageCard({
       ) : null}
       <NewPackageItem
         bg={doorstepBackground(tag)}
-        header={header}
+        header={
+          <>
+            {showForm ? <HideFormButton onPress={hideForm} /> : null}
+            {header}
+          </>
+        }
         rows={doorstepRows(pkg, receiver, type, due)}
+        alert={
+          showForm && doorstepState(status) === 'warehouse-transit' ? (
+            <DoorstepCollectorForm
+              handleCollectorDetails={handleCollectorDetails}
+              saveSignature={saveSignature}
+            />
+          ) : null
+        }
         footer={
           hideFooter ? null : (
             <DoorstepCardFooter
@@ -148,6 +182,19 @@ function DoorstepPackageCard({
         page={CARD_REJECT_PAGE}
         handleRejectChange={(reason) => send({ type: 'rejectReason', reason })}
         handleReject={() => send({ type: 'reject' })}
+      />
+      <GiveOutModal
+        isOpen={state.giveOutOpen}
+        handleClose={() => send({ type: 'closeGiveOut' })}
+        handleCollectorDetails={(field, value) => send({ type: 'collectorField', field, value })}
+        collectorDetails={state.collector}
+      />
+      <PaymentDialog
+        title="Request payment"
+        body={`The package balance is ${due.balance}KES. Are you sure you want to Send a payment request to customer?`}
+        isOpen={state.paymentOpen}
+        handleClose={() => send({ type: 'closePayment' })}
+        handlePrompt={() => send({ type: 'requestPayment' })}
       />
     </View>
   );
