@@ -4,7 +4,7 @@ import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { UseCustomToast } from '@/shared/ui/feedback';
 import { GIVE_TO_RIDER_PROMPT } from '@/packages/model/confirmPrompt';
-import { ERRAND_MESSAGES } from '@/packages/model/errandCard';
+import { ERRAND_COLLECTED_DURATION, ERRAND_MESSAGES } from '@/packages/model/errandCard';
 import {
   initialCardState,
   transition,
@@ -13,6 +13,9 @@ import {
   type CardState,
   type CardStep,
 } from '@/packages/model/pendingArrival';
+
+type ErrandStep = keyof typeof ERRAND_MESSAGES;
+const isErrandStep = (step: CardStep): step is ErrandStep => step in ERRAND_MESSAGES;
 
 export interface ErrandCard {
   state: CardState;
@@ -63,18 +66,17 @@ export function useErrandCard(
   }
 
   function run(step: CardStep, card: CardState): void {
+    if (!isErrandStep(step)) return;
     request(step, card).then(
       () => {
-        if (step === 'reject') toast(ERRAND_MESSAGES.rejected);
-        else if (step === 'giveToRider') toast(ERRAND_MESSAGES.given(code));
-        else toast(ERRAND_MESSAGES.collected, 'success', ERRAND_MESSAGES.collectedDuration);
+        const message = ERRAND_MESSAGES[step].success(code);
+        if (step === 'pick') toast(message, 'success', ERRAND_COLLECTED_DURATION);
+        else toast(message);
         send({ type: 'succeeded', step });
       },
       (error: unknown) => {
         send({ type: 'failed', step });
-        if (step === 'reject') toast(ERRAND_MESSAGES.rejectFailed(error), 'error');
-        else if (step === 'giveToRider') toast(ERRAND_MESSAGES.giveFailed(error), 'error');
-        else toast(ERRAND_MESSAGES.collectFailed(error), 'error');
+        toast(ERRAND_MESSAGES[step].failure(error), 'error');
       },
     );
   }

@@ -1,9 +1,10 @@
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import type { BalanceDue } from './balanceDue';
 import { groupInPairs, type Row } from './cardDetails';
-import { CARD_GREEN, CARD_RED, CARD_WHITE, type FooterControl } from './cardFooter';
+import { CARD_WHITE, type FooterControl } from './cardFooter';
 import { doorstepState } from './deliveryType';
 import type { CardState, CardStep } from './pendingArrival';
+import { ROAD_BACKGROUNDS, roadButtonText, roadGateOpen } from './roadCard';
 
 /**
  * The step that "Confirm" of the doorstep card's collect prompt runs: a pick
@@ -12,52 +13,17 @@ import type { CardState, CardStep } from './pendingArrival';
 export const doorstepMainStep = (mode: string): CardStep | undefined =>
   ['request', 'rider'].includes(doorstepState(mode)) ? 'pick' : undefined;
 
-const AGENT_STATES = ['request', 'picked-from-sender'];
-const RIDER_STATES = [
-  'delivered',
-  'assigned',
-  'assigned-warehouse',
-  'warehouse-transit',
-  'on-transit',
-];
+/** Whether the card offers its steps at all, by the role and the parcel's state in any case. */
+export const doorstepGateOpen = (user: string | undefined, status: string | undefined): boolean =>
+  roadGateOpen(user, doorstepState(status));
 
-/**
- * Whether the card offers its steps at all: an agent works parcels still at
- * the shop, a rider (the role when none is given) parcels on the road.
- */
-export function doorstepGateOpen(user: string | undefined, status: string | undefined): boolean {
-  const state = doorstepState(status);
-  const role = user ?? 'rider';
-  if (role === 'agent') return AGENT_STATES.includes(state);
-  if (role === 'rider') return RIDER_STATES.includes(state);
-  return false;
-}
-
-const BACKGROUNDS: Record<string, string> = {
-  request: CARD_WHITE,
-  'on-transit': '#F5FDFF',
-  complete: CARD_GREEN,
-  'warehouse-transit': CARD_GREEN,
-  failed: CARD_RED,
-  declined: CARD_RED,
-  unavailable: CARD_RED,
-};
-
-/** The card's background by its tag; white for any other. */
+/** The card's background by its tag in any case; white for any other. */
 export const doorstepBackground = (tag: string | undefined): string =>
-  BACKGROUNDS[doorstepState(tag)] ?? CARD_WHITE;
+  ROAD_BACKGROUNDS[doorstepState(tag)] ?? CARD_WHITE;
 
 /** The main button's text a list gives a parcel, by its state. */
-export function doorstepButtonText(state: string | undefined): string {
-  switch (doorstepState(state)) {
-    case 'request':
-      return 'Pick';
-    case 'picked-from-sender':
-      return 'Give rider';
-    default:
-      return 'Deliver';
-  }
-}
+export const doorstepButtonText = (state: string | undefined): string =>
+  roadButtonText(doorstepState(state));
 
 export interface DoorstepFooterInput {
   mode: string;
