@@ -1,7 +1,13 @@
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import type { BalanceDue } from './balanceDue';
 import { groupInPairs, type Row } from './cardDetails';
-import { CARD_WHITE, type FooterControl } from './cardFooter';
+import {
+  CARD_WHITE,
+  GIVE_OUT_LABELS,
+  pickAndReject,
+  stepControl,
+  type FooterControl,
+} from './cardFooter';
 import { doorstepState } from './deliveryType';
 import type { CardState, CardStep } from './pendingArrival';
 import { ROAD_BACKGROUNDS, roadButtonText, roadGateOpen } from './roadCard';
@@ -53,25 +59,19 @@ export function doorstepFooter(input: DoorstepFooterInput, state: CardState): Fo
   const mode = doorstepState(input.mode);
   if (mode === 'uncollected') {
     if (due.state) return [control('requestPayment', 'button', 'Request Payment', false)];
-    if (state.busy) return [control('giveToRider', 'busy', 'Giving out . . .', true)];
-    if (state.done) return [control('giveToRider', 'done', 'Given out', true)];
-    return [control('giveToRider', 'button', 'Give out', disabledBtn)];
+    return [stepControl('giveToRider', state, GIVE_OUT_LABELS, disabledBtn)];
   }
   if (doorstepState(input.status) === 'warehouse-transit') return [];
-  const main = state.done
-    ? control('pick', 'done', dropping(nextStatus) ? 'Dropped' : 'Picked', true)
-    : state.busy
-      ? control('pick', 'busy', dropping(nextStatus) ? 'Dropping...' : 'picking...', true)
-      : control('pick', 'button', buttonText, state.rejected);
-  const reject = state.rejecting
-    ? control('reject', 'busy', 'rejecting . . .', true)
-    : control(
-        'reject',
-        'button',
-        state.rejected ? 'Rejected' : 'Reject',
-        state.rejected || state.done,
-      );
-  return [main, reject];
+  const drop = dropping(nextStatus);
+  return pickAndReject(
+    state,
+    {
+      idle: buttonText,
+      busy: drop ? 'Dropping...' : 'picking...',
+      done: drop ? 'Dropped' : 'Picked',
+    },
+    true,
+  );
 }
 
 const nameOf = (place: PackageRecord['destination']): string | undefined =>

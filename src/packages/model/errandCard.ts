@@ -1,4 +1,11 @@
-import { CARD_WHITE, type FooterControl, type FooterKey } from './cardFooter';
+import {
+  CARD_WHITE,
+  GIVE_OUT_LABELS,
+  pickAndReject,
+  stepControl,
+  type FooterControl,
+  type FooterKey,
+} from './cardFooter';
 import { DOORSTEP_STEP_MESSAGES } from './cardMessages';
 import type { CardState } from './pendingArrival';
 import { ROAD_BACKGROUNDS, roadButtonText, roadGateOpen } from './roadCard';
@@ -31,15 +38,6 @@ const button = (key: FooterKey, label: string, disabled = false): FooterControl 
   disabled,
 });
 
-const GIVE_OUT = { idle: 'Give out', busy: 'Giving out . . .', done: 'Given out' };
-
-function giveControl(state: CardState): FooterControl {
-  const key = 'giveToRider';
-  if (state.done) return { key, look: 'done', label: GIVE_OUT.done, disabled: true };
-  if (state.busy) return { key, look: 'busy', label: GIVE_OUT.busy, disabled: true };
-  return button(key, GIVE_OUT.idle);
-}
-
 /**
  * The controls of an open gate, in order. Done outranks busy: a card that has
  * collected its parcel shows "picked" whatever else runs.
@@ -53,18 +51,14 @@ export function errandFooter(
   switch (mode) {
     case 'request': {
       if ((status ?? '').toLowerCase() === 'warehouse-transit') return [];
-      const main: FooterControl = state.done
-        ? { key: 'pick', look: 'done', label: 'picked', disabled: true }
-        : state.busy
-          ? { key: 'pick', look: 'busy', label: 'picking . . .', disabled: true }
-          : button('pick', options.buttonText, state.rejected);
-      const reject: FooterControl = state.rejecting
-        ? { key: 'reject', look: 'busy', label: 'rejecting . . .', disabled: true }
-        : button('reject', state.rejected ? 'Rejected' : 'Reject', state.rejected || state.done);
-      return [main, reject];
+      return pickAndReject(
+        state,
+        { idle: options.buttonText, busy: 'picking . . .', done: 'picked' },
+        true,
+      );
     }
     case 'rider':
-      return [giveControl(state)];
+      return [stepControl('giveToRider', state, GIVE_OUT_LABELS, false, true)];
     case 'uncollected': {
       if (options.showForm) {
         return [button('submitDetails', 'Submit details', options.disabled === true)];

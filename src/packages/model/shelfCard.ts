@@ -1,6 +1,13 @@
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import type { BalanceDue } from './balanceDue';
-import { CARD_GREEN, CARD_RED, CARD_WHITE, stepControl, type FooterControl } from './cardFooter';
+import {
+  CARD_GREEN,
+  CARD_RED,
+  CARD_WHITE,
+  pickAndReject,
+  stepControl,
+  type FooterControl,
+} from './cardFooter';
 import {
   transition,
   type CardEffect,
@@ -66,22 +73,7 @@ export function shelfCardFooter(
 ): FooterControl[] {
   switch (mode) {
     case 'request':
-      return [
-        stepControl(
-          'pick',
-          state,
-          { idle: pickLabel, busy: 'picking . . .', done: 'picked' },
-          state.rejected && !state.done,
-        ),
-        state.rejecting
-          ? { key: 'reject', look: 'busy', label: 'rejecting . . .', disabled: true }
-          : {
-              key: 'reject',
-              look: 'button',
-              label: state.rejected ? 'Rejected' : 'Reject',
-              disabled: state.rejected || state.done,
-            },
-      ];
+      return pickAndReject(state, { idle: pickLabel, busy: 'picking . . .', done: 'picked' });
     case 'uncollected': {
       const main: FooterControl = due.state
         ? { key: 'requestPayment', look: 'button', label: 'Request Payment', disabled: false }
