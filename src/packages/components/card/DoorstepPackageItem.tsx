@@ -1,9 +1,7 @@
-import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { ConfirmDialog } from '@/shared/ui/feedback';
-import { ThemedText } from '@/shared/ui/theme';
 import { useDoorstepPackage } from '@/packages/hooks/useDoorstepPackage';
 import type { FooterKey } from '@/packages/model/cardFooter';
 import { doorstepState } from '@/packages/model/deliveryType';
@@ -19,6 +17,7 @@ import { GiveOutModal } from '../dialogs/GiveOutModal';
 import { PaymentDialog } from '../dialogs/PaymentDialog';
 import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
 import { DoorstepCollectionTag } from '../tags/collectionTags';
+import { CodeHeader } from './CodeHeader';
 import { DoorstepCardFooter } from './DoorstepCardFooter';
 import { DoorstepCollectorForm, type DoorstepCollectorField } from './DoorstepCollectorForm';
 import { HideFormButton } from './HideFormButton';
@@ -109,26 +108,7 @@ function DoorstepPackageCard({
   };
 
   const header = (
-    <View style={styles.header} testID="packages.card.header">
-      <ThemedText size="13px" numberOfLines={1} style={styles.third}>
-        Pkg No:{' '}
-        <ThemedText weight={800} size="13px" testID="packages.card.code">
-          {code}
-        </ThemedText>
-      </ThemedText>
-      <ThemedText size="11px" color="coolGray.500" style={styles.third} testID="packages.card.date">
-        {dayjs(date).format('DD-MM-YYYY')}
-      </ThemedText>
-      <ThemedText
-        weight={700}
-        size="11px"
-        color="danger.600"
-        numberOfLines={1}
-        style={[styles.third, styles.end]}
-      >
-        {pkg?.method_payment}
-      </ThemedText>
-    </View>
+    <CodeHeader code={code} date={date} method={pkg?.method_payment} style={styles.header} />
   );
 
   return (
@@ -205,14 +185,5 @@ export const DoorstepPackageItem = memo(DoorstepPackageCard);
 
 const styles = StyleSheet.create({
   tag: { flexDirection: 'row', marginBottom: 6 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingBottom: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  third: { flex: 1 },
-  end: { textAlign: 'right' },
+  header: { gap: 6, borderBottomColor: '#E5E5E5' },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { ConfirmDialog } from '@/shared/ui/feedback';
-import { COLORS, ThemedText } from '@/shared/ui/theme';
+import { ThemedText } from '@/shared/ui/theme';
 import { useShelfPackageItem } from '@/packages/hooks/useShelfPackageItem';
 import { groupInPairs, type Cell } from '@/packages/model/cardDetails';
 import type { FooterKey } from '@/packages/model/cardFooter';
@@ -13,6 +13,7 @@ import { GiveOutModal } from '../dialogs/GiveOutModal';
 import { PaymentDialog } from '../dialogs/PaymentDialog';
 import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
 import { ShelfCollectionTag } from '../tags/collectionTags';
+import { CodeHeader } from './CodeHeader';
 import { HideFormButton } from './HideFormButton';
 import { NetworkCardFooter } from './NetworkCardFooter';
 import { NewPackageItem } from './NewPackageItem';
@@ -111,28 +112,7 @@ function ShelfPackageItemCard({
     return undefined;
   };
 
-  const header = (
-    <View style={styles.header} testID="packages.card.header">
-      <ThemedText size="13px" numberOfLines={2} style={styles.third}>
-        Pkg No:{' '}
-        <ThemedText weight={800} size="13px" testID="packages.card.code">
-          {code}
-        </ThemedText>
-      </ThemedText>
-      <ThemedText size="11px" color="coolGray.500" style={styles.third} testID="packages.card.date">
-        {shown(date)}
-      </ThemedText>
-      <ThemedText
-        weight={700}
-        size="11px"
-        color="danger.600"
-        numberOfLines={2}
-        style={[styles.third, styles.end]}
-      >
-        {pkg?.method_payment ?? ''}
-      </ThemedText>
-    </View>
-  );
+  const header = <CodeHeader code={code} date={date} method={pkg?.method_payment} lines={2} />;
 
   const rejected =
     type === 'rejected' ? (
@@ -216,15 +196,5 @@ export const ShelfPackageItem = memo(ShelfPackageItemCard);
 
 const styles = StyleSheet.create({
   tag: { flexDirection: 'row', marginBottom: 6 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingBottom: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.lightGray2,
-  },
-  third: { flex: 1 },
-  end: { textAlign: 'right' },
   reason: { gap: 2 },
 });
