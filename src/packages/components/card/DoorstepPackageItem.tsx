@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { ConfirmDialog } from '@/shared/ui/feedback';
+import { Glyph } from '@/shared/ui/glyphs';
 import { useDoorstepPackage } from '@/packages/hooks/useDoorstepPackage';
 import type { FooterKey } from '@/packages/model/cardFooter';
 import { doorstepState } from '@/packages/model/deliveryType';
@@ -17,10 +18,11 @@ import { GiveOutModal } from '../dialogs/GiveOutModal';
 import { PaymentDialog } from '../dialogs/PaymentDialog';
 import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
 import { DoorstepCollectionTag } from '../tags/collectionTags';
+import { CardContactButton } from './CardContactButton';
 import { CodeHeader } from './CodeHeader';
-import { DoorstepCardFooter } from './DoorstepCardFooter';
 import { DoorstepCollectorForm, type DoorstepCollectorField } from './DoorstepCollectorForm';
 import { HideFormButton } from './HideFormButton';
+import { NetworkCardFooter } from './NetworkCardFooter';
 import { NewPackageItem } from './NewPackageItem';
 
 export interface DoorstepPackageItemProps {
@@ -55,6 +57,10 @@ export interface DoorstepPackageItemProps {
   saveSignature?: (signature: EncodedSignature) => void;
   testID?: string;
 }
+
+const REJECT_ICON = <Glyph name="alert-circle-outline" size={18} color="danger.600" />;
+// Each word of every step button's label is capitalised on this card.
+const CAPITALISED: FooterKey[] = ['pick', 'giveToRider', 'requestPayment'];
 
 /**
  * The card of one doorstep parcel. It does its own steps: a dialog, one
@@ -137,11 +143,12 @@ function DoorstepPackageCard({
         }
         footer={
           hideFooter ? null : (
-            <DoorstepCardFooter
+            <NetworkCardFooter
               controls={controls}
               onPress={press}
-              showContact={!hideContact}
-              onContact={handleContact}
+              rejectIcon={REJECT_ICON}
+              capitalized={CAPITALISED}
+              leading={hideContact ? null : <CardContactButton onPress={handleContact} />}
               centred={uncollected && !due.state && controls.length > 0}
             />
           )
