@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { AgentPackageService } from '@/core/services/AgentPackageService';
 import { RiderService } from '@/core/store/services';
 import type { SignedInUser } from '@/core/services/accountTypes';
@@ -19,7 +19,6 @@ import {
 } from '@/packages/model/deliveryType';
 import { doorstepMainStep } from '@/packages/model/doorstepCard';
 import {
-  initialCardState,
   transition,
   type CardEffect,
   type CardEvent,
@@ -28,6 +27,7 @@ import {
 } from '@/packages/model/pendingArrival';
 import { doorstepPaymentRequest } from '@/packages/model/paymentRequest';
 import { useAgentId } from './useAgentId';
+import { useCardState } from './useCardState';
 
 export interface DoorstepPackage {
   state: CardState;
@@ -56,8 +56,10 @@ export function useDoorstepPackage(
   const toast = UseCustomToast();
   const agentId = useAgentId();
   const user = useAppSelector((s) => s.auth.user) as SignedInUser | null | undefined;
-  const [state, setState] = useState(initialCardState);
-  const current = useRef(state);
+  const { state, send } = useCardState<CardEffect>(
+    (card, event) => transition(mode, card, event, doorstepMainStep),
+    run,
+  );
 
   const balance = pkg?.on_delivery_balance;
   const due = useMemo(() => onDeliveryBalanceDue({ on_delivery_balance: balance }), [balance]);
@@ -76,13 +78,6 @@ export function useDoorstepPackage(
       case 'reject':
         return AgentPackageService.rejectDoorstepPackage(id, card.rejectReason);
     }
-  }
-
-  function send(event: CardEvent): void {
-    const next = transition(mode, current.current, event, doorstepMainStep);
-    current.current = next.state;
-    setState(next.state);
-    if (next.effect) run(next.effect, next.state);
   }
 
   function afterwards(step: DoorstepStep): void {

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { AgentPackageService } from '@/core/services/AgentPackageService';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
@@ -6,13 +5,13 @@ import { UseCustomToast } from '@/shared/ui/feedback';
 import { GIVE_TO_RIDER_PROMPT } from '@/packages/model/confirmPrompt';
 import { ERRAND_COLLECTED_DURATION, ERRAND_MESSAGES } from '@/packages/model/errandCard';
 import {
-  initialCardState,
   transition,
   type CardEffect,
   type CardEvent,
   type CardState,
   type CardStep,
 } from '@/packages/model/pendingArrival';
+import { useCardState } from './useCardState';
 
 type ErrandStep = keyof typeof ERRAND_MESSAGES;
 const isErrandStep = (step: CardStep): step is ErrandStep => step in ERRAND_MESSAGES;
@@ -36,8 +35,12 @@ export function useErrandCard(
   code: string | undefined,
 ): ErrandCard {
   const toast = UseCustomToast();
-  const [state, setState] = useState(initialCardState);
-  const current = useRef(state);
+  const { state, current, send, apply } = useCardState<CardEffect>(
+    (card, event) => transition(mode, card, event),
+    (effect, card) => {
+      if (effect.kind === 'send') run(effect.step, card);
+    },
+  );
 
   // Collecting from the seller and giving to a rider are the same request;
   // the backend tells them apart by the parcel's state.
@@ -46,16 +49,6 @@ export function useErrandCard(
     return step === 'reject'
       ? AgentPackageService.updateErrandState(id, 'rejected', { rejectReason: card.rejectReason })
       : AgentPackageService.updateErrandState(id, 'assigned');
-  }
-
-  function apply(next: { state: CardState; effect?: CardEffect }): void {
-    current.current = next.state;
-    setState(next.state);
-    if (next.effect?.kind === 'send') run(next.effect.step, next.state);
-  }
-
-  function send(event: CardEvent): void {
-    apply(transition(mode, current.current, event));
   }
 
   function deliverNow(): void {

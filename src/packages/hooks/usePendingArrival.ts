@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { AgentPackageService } from '@/core/services/AgentPackageService';
 import type { SignedInUser } from '@/core/services/accountTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -12,7 +12,6 @@ import { PAYMENT_HAND_OFF_ERROR, STEP_MESSAGES } from '@/packages/model/cardMess
 import { collectorDetails } from '@/packages/model/collector';
 import { isWarehouseSuperAgent } from '@/packages/model/deliveryType';
 import {
-  initialCardState,
   transition,
   type CardEffect,
   type CardEvent,
@@ -21,6 +20,7 @@ import {
 } from '@/packages/model/pendingArrival';
 import { networkPaymentRequest } from '@/packages/model/paymentRequest';
 import { useAgentId } from './useAgentId';
+import { useCardState } from './useCardState';
 
 export interface PendingArrival {
   state: CardState;
@@ -44,8 +44,10 @@ export function usePendingArrival(
   const toast = UseCustomToast();
   const agentId = useAgentId();
   const user = useAppSelector((s) => s.auth.user) as SignedInUser | null | undefined;
-  const [state, setState] = useState(initialCardState);
-  const current = useRef(state);
+  const { state, send } = useCardState<CardEffect>(
+    (card, event) => transition(mode, card, event),
+    run,
+  );
 
   const { payment_status, payment_option, on_delivery_balance } = pkg ?? {};
   const due = useMemo(
@@ -71,13 +73,6 @@ export function usePendingArrival(
       case 'reject':
         return AgentPackageService.rejectPackage(id, card.rejectReason);
     }
-  }
-
-  function send(event: CardEvent): void {
-    const next = transition(mode, current.current, event);
-    current.current = next.state;
-    setState(next.state);
-    if (next.effect) run(next.effect, next.state);
   }
 
   function run(effect: CardEffect, card: CardState): void {
