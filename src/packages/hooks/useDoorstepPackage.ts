@@ -11,13 +11,9 @@ import type { PackageRecord } from '@/core/types/PackageRecord';
 import { UseCustomToast } from '@/shared/ui/feedback';
 import { onDeliveryBalanceDue, type BalanceDue } from '@/packages/model/balanceDue';
 import { DOORSTEP_STEP_MESSAGES, PAYMENT_HAND_OFF_ERROR } from '@/packages/model/cardMessages';
-import {
-  doorstepState,
-  isWarehouseSuperAgent,
-  nextDoorstepState,
-  riderDoorstepState,
-} from '@/packages/model/deliveryType';
+import { doorstepState, riderDoorstepState } from '@/packages/model/deliveryType';
 import { doorstepMainStep } from '@/packages/model/doorstepCard';
+import { pickAs } from '@/packages/model/pickStep';
 import {
   transition,
   type CardEffect,
@@ -70,9 +66,7 @@ export function useDoorstepPackage(
     switch (step) {
       case 'pick':
         if (riderPick) return RiderService.changeDoorstepPackageStatus(id, nextStatus ?? '');
-        return isWarehouseSuperAgent(user)
-          ? AgentPackageService.pickDoorstepAsSuperAgent(id, { state: 'dropped' })
-          : AgentPackageService.updateDoorstepState(id, nextDoorstepState(pkg?.state));
+        return pickAs('doorstep', pkg ?? {}, user);
       case 'giveToRider':
         return AgentPackageService.updateDoorstepState(id, riderDoorstepState(pkg?.state));
       case 'reject':

@@ -10,7 +10,7 @@ import { UseCustomToast } from '@/shared/ui/feedback';
 import { networkBalanceDue, type BalanceDue } from '@/packages/model/balanceDue';
 import { PAYMENT_HAND_OFF_ERROR, STEP_MESSAGES } from '@/packages/model/cardMessages';
 import { collectorDetails } from '@/packages/model/collector';
-import { isWarehouseSuperAgent } from '@/packages/model/deliveryType';
+import { pickAs } from '@/packages/model/pickStep';
 import {
   transition,
   type CardEffect,
@@ -61,9 +61,7 @@ export function usePendingArrival(
     const id = pkg?.id as Id;
     switch (step) {
       case 'pick':
-        return isWarehouseSuperAgent(user)
-          ? AgentPackageService.pickDakivaAsSuperAgent(id, { state: 'dropped' })
-          : AgentPackageService.confirmArrival(id);
+        return pickAs('agent', pkg ?? {}, user);
       case 'receive':
         return AgentPackageService.pickFromRider(id);
       case 'giveToRider':
