@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { AgentPackageService } from '@/core/services/AgentPackageService';
+import { RiderService } from '@/core/store/services';
 import type { SignedInUser } from '@/core/services/accountTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getPackageCount } from '@/core/store/agentShelfSlice';
@@ -10,14 +11,10 @@ import type { PackageRecord } from '@/core/types/PackageRecord';
 import { UseCustomToast } from '@/shared/ui/feedback';
 import { onDeliveryBalanceDue, type BalanceDue } from '@/packages/model/balanceDue';
 import { DOORSTEP_STEP_MESSAGES, PAYMENT_HAND_OFF_ERROR } from '@/packages/model/cardMessages';
-import {
-  isWarehouseSuperAgent,
-  nextDoorstepState,
-  riderDoorstepState,
-} from '@/packages/model/deliveryType';
+import { doorstepState, riderDoorstepState } from '@/packages/model/deliveryType';
 import { doorstepMainStep } from '@/packages/model/doorstepCard';
+import { pickAs } from '@/packages/model/pickStep';
 import {
-  initialCardState,
   transition,
   type CardEffect,
   type CardEvent,
@@ -26,6 +23,7 @@ import {
 } from '@/packages/model/pendingArrival';
 import { doorstepPaymentRequest } from '@/packages/model/paymentRequest';
 import { useAgentId } from './useAgentId';
+import { useCardState } from './useCardState';
 
 export interface DoorstepPackage {
   state: CardState;
@@ -39,32 +37,36 @@ const isDoorstepStep = (step: CardStep): step is DoorstepStep => step in DOORSTE
 /**
  * The doorstep card's own state and steps: each step sends its one request
  * and shows its toast; a reject reloads the dashboard counts, a hand-over to a
- * rider the rider counts, a pick nothing. As on the network card, the state
+ * rider the rider counts, a pick nothing (a rider's pick from the agent
+ * reloads the rider counts too). As on the network card, the state
  * goes through a ref too, so a second tap in the same frame sees the first.
  */
 export function useDoorstepPackage(
   mode: string,
   pkg: PackageRecord | undefined,
   code: string | undefined,
+  nextStatus?: string,
 ): DoorstepPackage {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const toast = UseCustomToast();
   const agentId = useAgentId();
   const user = useAppSelector((s) => s.auth.user) as SignedInUser | null | undefined;
-  const [state, setState] = useState(initialCardState);
-  const current = useRef(state);
+  const { state, send } = useCardState<CardEffect>(
+    (card, event) => transition(mode, card, event, doorstepMainStep),
+    run,
+  );
 
   const balance = pkg?.on_delivery_balance;
   const due = useMemo(() => onDeliveryBalanceDue({ on_delivery_balance: balance }), [balance]);
+  const riderPick = doorstepState(mode) === 'rider';
 
   function request(step: DoorstepStep, card: CardState): Promise<unknown> {
     const id = pkg?.id as Id;
     switch (step) {
       case 'pick':
-        return isWarehouseSuperAgent(user)
-          ? AgentPackageService.pickDoorstepAsSuperAgent(id, { state: 'dropped' })
-          : AgentPackageService.updateDoorstepState(id, nextDoorstepState(pkg?.state));
+        if (riderPick) return RiderService.changeDoorstepPackageStatus(id, nextStatus ?? '');
+        return pickAs('doorstep', pkg ?? {}, user);
       case 'giveToRider':
         return AgentPackageService.updateDoorstepState(id, riderDoorstepState(pkg?.state));
       case 'reject':
@@ -72,16 +74,10 @@ export function useDoorstepPackage(
     }
   }
 
-  function send(event: CardEvent): void {
-    const next = transition(mode, current.current, event, doorstepMainStep);
-    current.current = next.state;
-    setState(next.state);
-    if (next.effect) run(next.effect, next.state);
-  }
-
   function afterwards(step: DoorstepStep): void {
     if (step === 'reject' && agentId !== undefined) void dispatch(getPackageCount(agentId));
-    if (step === 'giveToRider') void dispatch(fetchPackagesCount());
+    if (step === 'giveToRider' || (step === 'pick' && riderPick))
+      void dispatch(fetchPackagesCount());
   }
 
   function run(effect: CardEffect, card: CardState): void {

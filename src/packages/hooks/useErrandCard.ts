@@ -1,18 +1,20 @@
-import { useRef, useState } from 'react';
 import { AgentPackageService } from '@/core/services/AgentPackageService';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { UseCustomToast } from '@/shared/ui/feedback';
 import { GIVE_TO_RIDER_PROMPT } from '@/packages/model/confirmPrompt';
-import { ERRAND_MESSAGES } from '@/packages/model/errandCard';
+import { ERRAND_COLLECTED_DURATION, ERRAND_MESSAGES } from '@/packages/model/errandCard';
 import {
-  initialCardState,
   transition,
   type CardEffect,
   type CardEvent,
   type CardState,
   type CardStep,
 } from '@/packages/model/pendingArrival';
+import { useCardState } from './useCardState';
+
+type ErrandStep = keyof typeof ERRAND_MESSAGES;
+const isErrandStep = (step: CardStep): step is ErrandStep => step in ERRAND_MESSAGES;
 
 export interface ErrandCard {
   state: CardState;
@@ -33,8 +35,12 @@ export function useErrandCard(
   code: string | undefined,
 ): ErrandCard {
   const toast = UseCustomToast();
-  const [state, setState] = useState(initialCardState);
-  const current = useRef(state);
+  const { state, current, send, apply } = useCardState<CardEffect>(
+    (card, event) => transition(mode, card, event),
+    (effect, card) => {
+      if (effect.kind === 'send') run(effect.step, card);
+    },
+  );
 
   // Collecting from the seller and giving to a rider are the same request;
   // the backend tells them apart by the parcel's state.
@@ -45,16 +51,6 @@ export function useErrandCard(
       : AgentPackageService.updateErrandState(id, 'assigned');
   }
 
-  function apply(next: { state: CardState; effect?: CardEffect }): void {
-    current.current = next.state;
-    setState(next.state);
-    if (next.effect?.kind === 'send') run(next.effect.step, next.state);
-  }
-
-  function send(event: CardEvent): void {
-    apply(transition(mode, current.current, event));
-  }
-
   function deliverNow(): void {
     // As if the give-to-rider prompt were confirmed; a step that runs already keeps running alone.
     const asked = { ...current.current, prompt: GIVE_TO_RIDER_PROMPT, confirmOpen: true };
@@ -63,18 +59,17 @@ export function useErrandCard(
   }
 
   function run(step: CardStep, card: CardState): void {
+    if (!isErrandStep(step)) return;
     request(step, card).then(
       () => {
-        if (step === 'reject') toast(ERRAND_MESSAGES.rejected);
-        else if (step === 'giveToRider') toast(ERRAND_MESSAGES.given(code));
-        else toast(ERRAND_MESSAGES.collected, 'success', ERRAND_MESSAGES.collectedDuration);
+        const message = ERRAND_MESSAGES[step].success(code);
+        if (step === 'pick') toast(message, 'success', ERRAND_COLLECTED_DURATION);
+        else toast(message);
         send({ type: 'succeeded', step });
       },
       (error: unknown) => {
         send({ type: 'failed', step });
-        if (step === 'reject') toast(ERRAND_MESSAGES.rejectFailed(error), 'error');
-        else if (step === 'giveToRider') toast(ERRAND_MESSAGES.giveFailed(error), 'error');
-        else toast(ERRAND_MESSAGES.collectFailed(error), 'error');
+        toast(ERRAND_MESSAGES[step].failure(error), 'error');
       },
     );
   }

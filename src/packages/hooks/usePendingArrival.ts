@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { AgentPackageService } from '@/core/services/AgentPackageService';
 import type { SignedInUser } from '@/core/services/accountTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -10,9 +10,8 @@ import { UseCustomToast } from '@/shared/ui/feedback';
 import { networkBalanceDue, type BalanceDue } from '@/packages/model/balanceDue';
 import { PAYMENT_HAND_OFF_ERROR, STEP_MESSAGES } from '@/packages/model/cardMessages';
 import { collectorDetails } from '@/packages/model/collector';
-import { isWarehouseSuperAgent } from '@/packages/model/deliveryType';
+import { pickAs } from '@/packages/model/pickStep';
 import {
-  initialCardState,
   transition,
   type CardEffect,
   type CardEvent,
@@ -21,6 +20,7 @@ import {
 } from '@/packages/model/pendingArrival';
 import { networkPaymentRequest } from '@/packages/model/paymentRequest';
 import { useAgentId } from './useAgentId';
+import { useCardState } from './useCardState';
 
 export interface PendingArrival {
   state: CardState;
@@ -44,8 +44,10 @@ export function usePendingArrival(
   const toast = UseCustomToast();
   const agentId = useAgentId();
   const user = useAppSelector((s) => s.auth.user) as SignedInUser | null | undefined;
-  const [state, setState] = useState(initialCardState);
-  const current = useRef(state);
+  const { state, send } = useCardState<CardEffect>(
+    (card, event) => transition(mode, card, event),
+    run,
+  );
 
   const { payment_status, payment_option, on_delivery_balance } = pkg ?? {};
   const due = useMemo(
@@ -59,9 +61,7 @@ export function usePendingArrival(
     const id = pkg?.id as Id;
     switch (step) {
       case 'pick':
-        return isWarehouseSuperAgent(user)
-          ? AgentPackageService.pickDakivaAsSuperAgent(id, { state: 'dropped' })
-          : AgentPackageService.confirmArrival(id);
+        return pickAs('agent', pkg ?? {}, user);
       case 'receive':
         return AgentPackageService.pickFromRider(id);
       case 'giveToRider':
@@ -71,13 +71,6 @@ export function usePendingArrival(
       case 'reject':
         return AgentPackageService.rejectPackage(id, card.rejectReason);
     }
-  }
-
-  function send(event: CardEvent): void {
-    const next = transition(mode, current.current, event);
-    current.current = next.state;
-    setState(next.state);
-    if (next.effect) run(next.effect, next.state);
   }
 
   function run(effect: CardEffect, card: CardState): void {

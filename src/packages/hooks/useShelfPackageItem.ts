@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { AgentPackageService } from '@/core/services/AgentPackageService';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
@@ -7,12 +7,7 @@ import { UseCustomToast } from '@/shared/ui/feedback';
 import { onDeliveryBalanceDue, type BalanceDue } from '@/packages/model/balanceDue';
 import { PAYMENT_HAND_OFF_ERROR, STEP_MESSAGES } from '@/packages/model/cardMessages';
 import { collectorDetails } from '@/packages/model/collector';
-import {
-  initialCardState,
-  type CardEvent,
-  type CardState,
-  type CardStep,
-} from '@/packages/model/pendingArrival';
+import { type CardEvent, type CardState, type CardStep } from '@/packages/model/pendingArrival';
 import { shelfPaymentRequest } from '@/packages/model/paymentRequest';
 import {
   INVALID_CODE,
@@ -20,6 +15,7 @@ import {
   shelfTransition,
   type ShelfEffect,
 } from '@/packages/model/shelfCard';
+import { useCardState } from './useCardState';
 
 export interface ShelfPackageCard {
   state: CardState;
@@ -46,22 +42,16 @@ export function useShelfPackageItem(
 ): ShelfPackageCard {
   const navigation = useNavigation();
   const toast = UseCustomToast();
-  const [state, setState] = useState(initialCardState);
-  const current = useRef(state);
+  const { state, send } = useCardState<ShelfEffect>(
+    (card, event) => shelfTransition(mode, card, event),
+    run,
+  );
 
   const onDeliveryBalance = pkg?.on_delivery_balance;
   const due = useMemo(
     () => onDeliveryBalanceDue({ on_delivery_balance: onDeliveryBalance }),
     [onDeliveryBalance],
   );
-
-  // Plain functions: every press must see the latest props and state.
-  function send(event: CardEvent): void {
-    const next = shelfTransition(mode, current.current, event);
-    current.current = next.state;
-    setState(next.state);
-    if (next.effect) run(next.effect, next.state);
-  }
 
   function run(effect: ShelfEffect, card: CardState): void {
     switch (effect.kind) {

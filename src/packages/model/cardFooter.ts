@@ -2,7 +2,14 @@ import type { BalanceDue } from './balanceDue';
 import type { CardState } from './pendingArrival';
 
 export type FooterKey =
-  'pick' | 'reject' | 'requestPayment' | 'giveOut' | 'submitDetails' | 'giveToRider' | 'sendBack';
+  | 'pick'
+  | 'reject'
+  | 'requestPayment'
+  | 'giveOut'
+  | 'submitDetails'
+  | 'markCollected'
+  | 'giveToRider'
+  | 'sendBack';
 
 /** How a control is drawn: a button, the busy label (spinner) or the done label (tick). */
 export type FooterLook = 'button' | 'busy' | 'done';
@@ -27,19 +34,51 @@ const button = (key: FooterKey, label: string, disabled = false): FooterControl 
   disabled,
 });
 
-/** A step's control: its busy label while it runs, its done label once done. */
+export interface StepLabels {
+  idle: string;
+  busy: string;
+  done: string;
+}
+
+/**
+ * A step's control: its busy label while it runs, its done label once done.
+ * Some cards let done outrank busy, so a card that has done its step shows so
+ * whatever else runs.
+ */
 export function stepControl(
   key: FooterKey,
   state: CardState,
-  labels: { idle: string; busy: string; done: string },
+  labels: StepLabels,
   disabled: boolean,
+  doneFirst = false,
 ): FooterControl {
+  if (doneFirst && state.done) return { key, look: 'done', label: labels.done, disabled: true };
   if (state.busy) return { key, look: 'busy', label: labels.busy, disabled: true };
   if (state.done) return { key, look: 'done', label: labels.done, disabled: true };
   return button(key, labels.idle, disabled);
 }
 
-const GIVE_OUT_LABELS = { idle: 'Give out', busy: 'Giving out . . .', done: 'Given out' };
+/** The reject control: refused once the card is rejected or done. */
+export function rejectControl(state: CardState): FooterControl {
+  return state.rejecting
+    ? { key: 'reject', look: 'busy', label: 'rejecting . . .', disabled: true }
+    : button('reject', state.rejected ? 'Rejected' : 'Reject', state.rejected || state.done);
+}
+
+/** A pick card's footer: the pick, refused once the card is rejected, then the reject. */
+export function pickAndReject(
+  state: CardState,
+  labels: StepLabels,
+  doneFirst = false,
+): FooterControl[] {
+  return [stepControl('pick', state, labels, state.rejected, doneFirst), rejectControl(state)];
+}
+
+export const GIVE_OUT_LABELS: StepLabels = {
+  idle: 'Give out',
+  busy: 'Giving out . . .',
+  done: 'Given out',
+};
 
 /** The card's footer of actions for its mode and state, in order. */
 export function cardFooter(
@@ -51,17 +90,7 @@ export function cardFooter(
   switch (mode) {
     case 'request':
     case 'dropped-to-agent':
-      return [
-        stepControl(
-          'pick',
-          state,
-          { idle: 'Pick', busy: 'picking . . .', done: 'picked' },
-          state.rejected,
-        ),
-        state.rejecting
-          ? { key: 'reject', look: 'busy', label: 'rejecting . . .', disabled: true }
-          : button('reject', state.rejected ? 'Rejected' : 'Reject', state.rejected || state.done),
-      ];
+      return pickAndReject(state, { idle: 'Pick', busy: 'picking . . .', done: 'picked' });
     case 'uncollected': {
       const main = due.state
         ? button('requestPayment', 'Request Payment')

@@ -74,7 +74,7 @@ describe('the doorstep card rules', () => {
     ['Request ', 'pick'],
     ['uncollected', undefined],
     ['picked-from-sender', undefined],
-    ['rider', undefined],
+    ['rider', 'pick'],
   ])('"Confirm" of the collect prompt on a %j card runs %s', (mode, step) => {
     expect(doorstepMainStep(mode)).toBe(step);
   });

@@ -1,60 +1,35 @@
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import type { BalanceDue } from './balanceDue';
 import { groupInPairs, type Row } from './cardDetails';
-import { CARD_GREEN, CARD_RED, CARD_WHITE, type FooterControl } from './cardFooter';
+import {
+  CARD_WHITE,
+  GIVE_OUT_LABELS,
+  pickAndReject,
+  stepControl,
+  type FooterControl,
+} from './cardFooter';
 import { doorstepState } from './deliveryType';
 import type { CardState, CardStep } from './pendingArrival';
-
-/** The step that "Confirm" of the doorstep card's collect prompt runs: only a pick card has one. */
-export const doorstepMainStep = (mode: string): CardStep | undefined =>
-  doorstepState(mode) === 'request' ? 'pick' : undefined;
-
-const AGENT_STATES = ['request', 'picked-from-sender'];
-const RIDER_STATES = [
-  'delivered',
-  'assigned',
-  'assigned-warehouse',
-  'warehouse-transit',
-  'on-transit',
-];
+import { ROAD_BACKGROUNDS, roadButtonText, roadGateOpen } from './roadCard';
 
 /**
- * Whether the card offers its steps at all: an agent works parcels still at
- * the shop, a rider (the role when none is given) parcels on the road.
+ * The step that "Confirm" of the doorstep card's collect prompt runs: a pick
+ * card picks from the seller, a rider's card picks from the agent.
  */
-export function doorstepGateOpen(user: string | undefined, status: string | undefined): boolean {
-  const state = doorstepState(status);
-  const role = user ?? 'rider';
-  if (role === 'agent') return AGENT_STATES.includes(state);
-  if (role === 'rider') return RIDER_STATES.includes(state);
-  return false;
-}
+export const doorstepMainStep = (mode: string): CardStep | undefined =>
+  ['request', 'rider'].includes(doorstepState(mode)) ? 'pick' : undefined;
 
-const BACKGROUNDS: Record<string, string> = {
-  request: CARD_WHITE,
-  'on-transit': '#F5FDFF',
-  complete: CARD_GREEN,
-  'warehouse-transit': CARD_GREEN,
-  failed: CARD_RED,
-  declined: CARD_RED,
-  unavailable: CARD_RED,
-};
+/** Whether the card offers its steps at all, by the role and the parcel's state in any case. */
+export const doorstepGateOpen = (user: string | undefined, status: string | undefined): boolean =>
+  roadGateOpen(user, doorstepState(status));
 
-/** The card's background by its tag; white for any other. */
+/** The card's background by its tag in any case; white for any other. */
 export const doorstepBackground = (tag: string | undefined): string =>
-  BACKGROUNDS[doorstepState(tag)] ?? CARD_WHITE;
+  ROAD_BACKGROUNDS[doorstepState(tag)] ?? CARD_WHITE;
 
 /** The main button's text a list gives a parcel, by its state. */
-export function doorstepButtonText(state: string | undefined): string {
-  switch (doorstepState(state)) {
-    case 'request':
-      return 'Pick';
-    case 'picked-from-sender':
-      return 'Give rider';
-    default:
-      return 'Deliver';
-  }
-}
+export const doorstepButtonText = (state: string | undefined): string =>
+  roadButtonText(doorstepState(state));
 
 export interface DoorstepFooterInput {
   mode: string;
@@ -84,25 +59,19 @@ export function doorstepFooter(input: DoorstepFooterInput, state: CardState): Fo
   const mode = doorstepState(input.mode);
   if (mode === 'uncollected') {
     if (due.state) return [control('requestPayment', 'button', 'Request Payment', false)];
-    if (state.busy) return [control('giveToRider', 'busy', 'Giving out . . .', true)];
-    if (state.done) return [control('giveToRider', 'done', 'Given out', true)];
-    return [control('giveToRider', 'button', 'Give out', disabledBtn)];
+    return [stepControl('giveToRider', state, GIVE_OUT_LABELS, disabledBtn)];
   }
   if (doorstepState(input.status) === 'warehouse-transit') return [];
-  const main = state.done
-    ? control('pick', 'done', dropping(nextStatus) ? 'Dropped' : 'Picked', true)
-    : state.busy
-      ? control('pick', 'busy', dropping(nextStatus) ? 'Dropping...' : 'picking...', true)
-      : control('pick', 'button', buttonText, state.rejected);
-  const reject = state.rejecting
-    ? control('reject', 'busy', 'rejecting . . .', true)
-    : control(
-        'reject',
-        'button',
-        state.rejected ? 'Rejected' : 'Reject',
-        state.rejected || state.done,
-      );
-  return [main, reject];
+  const drop = dropping(nextStatus);
+  return pickAndReject(
+    state,
+    {
+      idle: buttonText,
+      busy: drop ? 'Dropping...' : 'picking...',
+      done: drop ? 'Dropped' : 'Picked',
+    },
+    true,
+  );
 }
 
 const nameOf = (place: PackageRecord['destination']): string | undefined =>

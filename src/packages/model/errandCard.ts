@@ -1,6 +1,14 @@
-import type { FooterControl, FooterKey } from './cardFooter';
-import { ownMessage } from './cardMessages';
+import {
+  CARD_WHITE,
+  GIVE_OUT_LABELS,
+  pickAndReject,
+  stepControl,
+  type FooterControl,
+  type FooterKey,
+} from './cardFooter';
+import { DOORSTEP_STEP_MESSAGES } from './cardMessages';
 import type { CardState } from './pendingArrival';
+import { ROAD_BACKGROUNDS, roadButtonText, roadGateOpen } from './roadCard';
 
 /**
  * What the errand card is drawn for: "request" (collect from the seller or
@@ -8,26 +16,12 @@ import type { CardState } from './pendingArrival';
  */
 export type ErrandMode = 'request' | 'rider' | 'uncollected';
 
-const AGENT_STATES = ['request', 'picked-from-sender'];
-const RIDER_STATES = [
-  'delivered',
-  'assigned',
-  'assigned-warehouse',
-  'warehouse-transit',
-  'on-transit',
-];
-
 /**
  * Whether the card offers its steps at all, by who looks at it and the
  * parcel's state in any letter case. An absent role is a rider's.
  */
-export function errandGateOpen(user: string | undefined, status: string | undefined): boolean {
-  const state = (status ?? '').toLowerCase();
-  const role = user ?? 'rider';
-  if (role === 'agent') return AGENT_STATES.includes(state);
-  if (role === 'rider') return RIDER_STATES.includes(state);
-  return false;
-}
+export const errandGateOpen = (user: string | undefined, status: string | undefined): boolean =>
+  roadGateOpen(user, (status ?? '').toLowerCase());
 
 export interface ErrandFooterOptions {
   /** The main button's label. */
@@ -44,15 +38,6 @@ const button = (key: FooterKey, label: string, disabled = false): FooterControl 
   disabled,
 });
 
-const GIVE_OUT = { idle: 'Give out', busy: 'Giving out . . .', done: 'Given out' };
-
-function giveControl(state: CardState): FooterControl {
-  const key = 'giveToRider';
-  if (state.done) return { key, look: 'done', label: GIVE_OUT.done, disabled: true };
-  if (state.busy) return { key, look: 'busy', label: GIVE_OUT.busy, disabled: true };
-  return button(key, GIVE_OUT.idle);
-}
-
 /**
  * The controls of an open gate, in order. Done outranks busy: a card that has
  * collected its parcel shows "picked" whatever else runs.
@@ -66,18 +51,14 @@ export function errandFooter(
   switch (mode) {
     case 'request': {
       if ((status ?? '').toLowerCase() === 'warehouse-transit') return [];
-      const main: FooterControl = state.done
-        ? { key: 'pick', look: 'done', label: 'picked', disabled: true }
-        : state.busy
-          ? { key: 'pick', look: 'busy', label: 'picking . . .', disabled: true }
-          : button('pick', options.buttonText, state.rejected);
-      const reject: FooterControl = state.rejecting
-        ? { key: 'reject', look: 'busy', label: 'rejecting . . .', disabled: true }
-        : button('reject', state.rejected ? 'Rejected' : 'Reject', state.rejected || state.done);
-      return [main, reject];
+      return pickAndReject(
+        state,
+        { idle: options.buttonText, busy: 'picking . . .', done: 'picked' },
+        true,
+      );
     }
     case 'rider':
-      return [giveControl(state)];
+      return [stepControl('giveToRider', state, GIVE_OUT_LABELS, false, true)];
     case 'uncollected': {
       if (options.showForm) {
         return [button('submitDetails', 'Submit details', options.disabled === true)];
@@ -94,42 +75,21 @@ export function errandFooter(
 
 export const ERRAND_SEARCH_BACKGROUND = '#FFF1F2';
 
-const BACKGROUNDS: Record<string, string> = {
-  request: '#FFFFFF',
-  'on-transit': '#F5FDFF',
-  complete: '#F5FFF5',
-  'warehouse-transit': '#F5FFF5',
-  failed: '#FFF5F5',
-  declined: '#FFF5F5',
-  unavailable: '#FFF5F5',
-};
-
 /** The card's background: its search look, else by the tag it is given. */
 export function errandBackground(tag: string | undefined, isMainSearch = false): string {
   if (isMainSearch) return ERRAND_SEARCH_BACKGROUND;
-  return (tag !== undefined && BACKGROUNDS[tag]) || '#FFFFFF';
+  return (tag !== undefined && ROAD_BACKGROUNDS[tag]) || CARD_WHITE;
 }
 
-/** The toasts of the errand card's steps. */
-export const ERRAND_MESSAGES = {
-  collected: 'Package Collected.',
-  /** The collection toast is a short one. */
-  collectedDuration: 1000,
-  collectFailed: (error: unknown) => `Package collection error! ${ownMessage(error)}`,
-  given: (code: string | undefined) => `Package ${code ?? ''} Given to rider.`,
-  giveFailed: (error: unknown) => `Package LEND ERROR!${ownMessage(error)}`,
-  rejected: 'Package Rejected.',
-  rejectFailed: (error: unknown) => `Package reject error! ${ownMessage(error)}`,
-} as const;
+/** The toasts of the errand card's steps: the doorstep card's, but a collection says so. */
+export const ERRAND_MESSAGES: typeof DOORSTEP_STEP_MESSAGES = {
+  ...DOORSTEP_STEP_MESSAGES,
+  pick: { ...DOORSTEP_STEP_MESSAGES.pick, success: () => 'Package Collected.' },
+};
+
+/** The collection toast is a short one. */
+export const ERRAND_COLLECTED_DURATION = 1000;
 
 /** The main button's label that the errand lists give a parcel, by its state. */
-export function errandButtonText(state: string | undefined): string {
-  switch ((state ?? '').toLowerCase()) {
-    case 'request':
-      return 'Pick';
-    case 'picked-from-sender':
-      return 'Give rider';
-    default:
-      return 'Deliver';
-  }
-}
+export const errandButtonText = (state: string | undefined): string =>
+  roadButtonText((state ?? '').toLowerCase());

@@ -1,7 +1,12 @@
 import { lazyAgentPackageService as AgentPackageService } from '@/core/store/services';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { isWarehouseSuperAgent, kindOf, nextDoorstepState } from './deliveryType';
+import {
+  isWarehouseSuperAgent,
+  kindOf,
+  nextDoorstepState,
+  type DeliveryType,
+} from './deliveryType';
 
 type Picker = { isWarehouse?: boolean; isSuperAgent?: boolean } | null | undefined;
 
@@ -12,8 +17,13 @@ type Picker = { isWarehouse?: boolean; isSuperAgent?: boolean } | null | undefin
  * whether to go on with the next package.
  */
 export function pickPackage(record: PackageRecord, user: Picker): Promise<unknown> {
+  return pickAs(kindOf(record), record, user);
+}
+
+/** The pick of a package whose kind the caller knows (a card draws one kind only). */
+export function pickAs(kind: DeliveryType, record: PackageRecord, user: Picker): Promise<unknown> {
   const id = (record.id ?? record._id) as Id;
-  switch (kindOf(record)) {
+  switch (kind) {
     case 'agent':
       return isWarehouseSuperAgent(user)
         ? AgentPackageService.pickDakivaAsSuperAgent(id, { state: 'dropped' })

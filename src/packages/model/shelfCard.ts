@@ -1,6 +1,13 @@
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import type { BalanceDue } from './balanceDue';
-import { CARD_GREEN, CARD_RED, CARD_WHITE, stepControl, type FooterControl } from './cardFooter';
+import {
+  CARD_GREEN,
+  CARD_RED,
+  CARD_WHITE,
+  pickAndReject,
+  stepControl,
+  type FooterControl,
+} from './cardFooter';
 import {
   transition,
   type CardEffect,
@@ -49,35 +56,41 @@ export function shelfTransition(mode: string, state: CardState, event: CardEvent
 
 const SIGN_OUT_LABELS = { idle: 'Sign out', busy: 'Giving out . . .', done: 'Given out' };
 
+export interface ShelfFooterOptions {
+  /** The collector form is shown: an "uncollected" card adds "Mark as collected". */
+  showForm?: boolean;
+  /** Disables "Mark as collected". */
+  disabled?: boolean;
+}
+
 /** The shelf card's controls for its mode and state, in order. */
 export function shelfCardFooter(
   mode: string,
   state: CardState,
   due: BalanceDue,
   pickLabel = 'Arrived',
+  options: ShelfFooterOptions = {},
 ): FooterControl[] {
   switch (mode) {
     case 'request':
+      return pickAndReject(state, { idle: pickLabel, busy: 'picking . . .', done: 'picked' });
+    case 'uncollected': {
+      const main: FooterControl = due.state
+        ? { key: 'requestPayment', look: 'button', label: 'Request Payment', disabled: false }
+        : stepControl('giveOut', state, SIGN_OUT_LABELS, false);
+      if (!options.showForm) return [main];
+      const mark: FooterControl = {
+        key: 'markCollected',
+        look: 'button',
+        label: 'Mark as collected',
+        disabled: options.disabled === true,
+      };
+      return [main, mark];
+    }
+    case 'expired':
       return [
-        stepControl(
-          'pick',
-          state,
-          { idle: pickLabel, busy: 'picking . . .', done: 'picked' },
-          state.rejected && !state.done,
-        ),
-        state.rejecting
-          ? { key: 'reject', look: 'busy', label: 'rejecting . . .', disabled: true }
-          : {
-              key: 'reject',
-              look: 'button',
-              label: state.rejected ? 'Rejected' : 'Reject',
-              disabled: state.rejected || state.done,
-            },
+        { key: 'sendBack', look: 'button', label: 'Send back to warehouse', disabled: false },
       ];
-    case 'uncollected':
-      return due.state
-        ? [{ key: 'requestPayment', look: 'button', label: 'Request Payment', disabled: false }]
-        : [stepControl('giveOut', state, SIGN_OUT_LABELS, false)];
     default:
       return [];
   }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { issueToken } from '@sandbox/db';
 import { packageView } from '@sandbox/handlers/packages/views';
@@ -162,6 +162,20 @@ const STEPS: StepCase[] = [
     },
     idle: 'Deliver',
     request: (id) => ({ path: `/door-step/package/${id}/on-transit`, body: null }),
+  },
+  {
+    name: 'pick from the agent on a rider card',
+    who: 'an agent',
+    state: 'assigned',
+    props: (view) => ({
+      type: 'rider',
+      status: view.state,
+      nextStatus: 'on-transit',
+      btn_txt: 'Pick',
+    }),
+    ...PICKED,
+    request: (id) => ({ path: `/door-step/package/${id}/on-transit`, body: null }),
+    reload: () => ['/agents-rider-package-count'],
   },
   {
     name: 'hand-over to a rider',
@@ -391,5 +405,88 @@ describe('what the doorstep card shows', () => {
         payment_amount: Math.trunc(Number(pkg.on_delivery_balance)),
       }),
     );
+  });
+});
+
+// jsdom draws no canvas; a stand-in pad with one stroke takes the library's place.
+vi.mock('signature_pad', () => ({
+  default: class {
+    isEmpty = () => false;
+    toDataURL = (type: string) => `data:${type};base64,c2lnbmVk`;
+    clear = () => undefined;
+    off = () => undefined;
+  },
+}));
+
+describe('the doorstep card collector parts', () => {
+  it('"Give out" of a give-out to the collector opens the give-out sheet, which sends nothing', () => {
+    const { view } = parcel('picked-from-sender', 501, nothingDue);
+    drawCard('an agent', {
+      pkg: view,
+      type: 'uncollected',
+      user: 'agent',
+      status: view.state,
+      nextStatus: 'collected',
+    });
+    expect(screen.queryByRole('alertdialog', { name: 'Request payment' })).toBeNull();
+    press('Give out');
+    expect(screen.getByTestId('packages.give_out.sheet')).toBeInTheDocument();
+    expect(screen.queryByRole('alertdialog', { name: 'Give out Package' })).toBeNull();
+    press('Submit without code');
+    fireEvent.change(screen.getByPlaceholderText("input package collector's name"), {
+      target: { value: 'Jane Wanjiru' },
+    });
+    press('Submit');
+    fireEvent.click(screen.getByTestId('packages.give_out.close'));
+    press('Give out');
+    press('Submit without code');
+    expect(screen.getByPlaceholderText("input package collector's name")).toHaveValue(
+      'Jane Wanjiru',
+    );
+    expect(changes()).toEqual([]);
+  });
+
+  it('the form of a parcel in warehouse transit hands its fields and signature to the caller', async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const details: [string, string][] = [];
+    const signatures: unknown[] = [];
+    let hidden = 0;
+    const { view } = parcel('request', 501);
+    const props = {
+      pkg: view,
+      type: 'rider',
+      status: 'warehouse-transit',
+      showForm: true,
+      hideForm: () => (hidden += 1),
+      handleCollectorDetails: (field: string, text: string) => details.push([field, text]),
+      saveSignature: (signature: unknown) => signatures.push(signature),
+    };
+    const { unmount } = drawCard('an agent', props);
+    fireEvent.change(screen.getByPlaceholderText("input package collector's name"), {
+      target: { value: 'Jane Wanjiru' },
+    });
+    fireEvent.change(screen.getByPlaceholderText('07...'), { target: { value: '0712345678' } });
+    expect(details).toEqual([
+      ['name', 'Jane Wanjiru'],
+      ['phone', '0712345678'],
+    ]);
+    expect(
+      screen.getByText("Please enter collector's signature and hit the save button"),
+    ).toBeInTheDocument();
+    await waitFor(() => {
+      press('Submit');
+      expect(signatures).toEqual([{ encoded: 'data:image/png;base64,c2lnbmVk' }]);
+    });
+    press('Hide form');
+    expect(hidden).toBe(1);
+    expect(changes()).toEqual([]);
+    unmount();
+
+    drawCard('an agent', { ...props, status: 'on-transit' });
+    expect(screen.getByRole('button', { name: 'Hide form' })).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText('07...')).toBeNull();
+    expect(
+      screen.queryByText("Please enter collector's signature and hit the save button"),
+    ).toBeNull();
   });
 });

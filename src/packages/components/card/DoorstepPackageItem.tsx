@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { ConfirmDialog } from '@/shared/ui/feedback';
-import { ThemedText } from '@/shared/ui/theme';
+import { Glyph } from '@/shared/ui/glyphs';
 import { useDoorstepPackage } from '@/packages/hooks/useDoorstepPackage';
 import type { FooterKey } from '@/packages/model/cardFooter';
 import { doorstepState } from '@/packages/model/deliveryType';
@@ -14,9 +13,16 @@ import {
   doorstepRows,
 } from '@/packages/model/doorstepCard';
 import { CARD_REJECT_PAGE } from '@/packages/model/rejectReasons';
+import type { EncodedSignature } from '@/packages/model/collector';
+import { GiveOutModal } from '../dialogs/GiveOutModal';
+import { PaymentDialog } from '../dialogs/PaymentDialog';
 import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
 import { DoorstepCollectionTag } from '../tags/collectionTags';
-import { DoorstepCardFooter } from './DoorstepCardFooter';
+import { CardContactButton } from './CardContactButton';
+import { CodeHeader } from './CodeHeader';
+import { DoorstepCollectorForm, type DoorstepCollectorField } from './DoorstepCollectorForm';
+import { HideFormButton } from './HideFormButton';
+import { NetworkCardFooter } from './NetworkCardFooter';
 import { NewPackageItem } from './NewPackageItem';
 
 export interface DoorstepPackageItemProps {
@@ -30,12 +36,12 @@ export interface DoorstepPackageItemProps {
   tag?: string;
   /** The parcel's state that decides which steps the card offers. */
   status?: string;
-  /** "request": pick or reject; "uncollected": hand to a rider, or ask for the balance. */
+  /** "request": pick or reject; "uncollected": hand to a rider, or ask for the balance; "rider": a rider picks from the agent. */
   type?: string;
   /** The role the steps are offered to; "rider" when none. */
   user?: string;
   btn_txt?: string;
-  /** "dropped" or "delivered" make the pick's labels read as a drop. */
+  /** The state a rider's pick moves to; "dropped" or "delivered" make the pick's labels read as a drop; "collected" makes "Give out" open the give-out sheet. */
   nextStatus?: string;
   /** The hand-over to a rider is refused (the user has no riders). */
   disabledBtn?: boolean;
@@ -44,8 +50,17 @@ export interface DoorstepPackageItemProps {
   handleContact?: () => void;
   /** A search result: the doorstep tag above the card. */
   isMainSearch?: boolean;
+  /** Shows the chevron that folds the collector form and, for a parcel in warehouse transit, the form. */
+  showForm?: boolean;
+  hideForm?: () => void;
+  handleCollectorDetails?: (field: DoorstepCollectorField, text: string) => void;
+  saveSignature?: (signature: EncodedSignature) => void;
   testID?: string;
 }
+
+const REJECT_ICON = <Glyph name="alert-circle-outline" size={18} color="danger.600" />;
+// Each word of every step button's label is capitalised on this card.
+const CAPITALISED: FooterKey[] = ['pick', 'giveToRider', 'requestPayment'];
 
 /**
  * The card of one doorstep parcel. It does its own steps: a dialog, one
@@ -68,9 +83,13 @@ function DoorstepPackageCard({
   hideContact = false,
   handleContact,
   isMainSearch = false,
+  showForm = false,
+  hideForm,
+  handleCollectorDetails,
+  saveSignature,
   testID = 'packages.card',
 }: DoorstepPackageItemProps): React.JSX.Element {
-  const { state, due, send } = useDoorstepPackage(type, pkg, code);
+  const { state, due, send } = useDoorstepPackage(type, pkg, code, nextStatus);
   // Decided when the card is drawn: a step taken on it does not take its footer away.
   const [gateOpen] = useState(() => doorstepGateOpen(user, status));
   const uncollected = doorstepState(type) === 'uncollected';
@@ -84,30 +103,18 @@ function DoorstepPackageCard({
     if (key === 'pick') send({ type: 'openPick' });
     else if (key === 'reject') send({ type: 'openReject' });
     else if (key === 'requestPayment') send({ type: 'requestPayment' });
-    else if (key === 'giveToRider') send({ type: 'openGiveToRider' });
+    else if (key === 'giveToRider') {
+      // A give-out to the collector takes the give-out sheet in place of the rider prompt.
+      send(
+        nextStatus === 'collected'
+          ? { type: 'openGiveOut', code: undefined }
+          : { type: 'openGiveToRider' },
+      );
+    }
   };
 
   const header = (
-    <View style={styles.header} testID="packages.card.header">
-      <ThemedText size="13px" numberOfLines={1} style={styles.third}>
-        Pkg No:{' '}
-        <ThemedText weight={800} size="13px" testID="packages.card.code">
-          {code}
-        </ThemedText>
-      </ThemedText>
-      <ThemedText size="11px" color="coolGray.500" style={styles.third} testID="packages.card.date">
-        {dayjs(date).format('DD-MM-YYYY')}
-      </ThemedText>
-      <ThemedText
-        weight={700}
-        size="11px"
-        color="danger.600"
-        numberOfLines={1}
-        style={[styles.third, styles.end]}
-      >
-        {pkg?.method_payment}
-      </ThemedText>
-    </View>
+    <CodeHeader code={code} date={date} method={pkg?.method_payment} style={styles.header} />
   );
 
   return (
@@ -119,15 +126,29 @@ function DoorstepPackageCard({
       ) : null}
       <NewPackageItem
         bg={doorstepBackground(tag)}
-        header={header}
+        header={
+          <>
+            {showForm ? <HideFormButton onPress={hideForm} /> : null}
+            {header}
+          </>
+        }
         rows={doorstepRows(pkg, receiver, type, due)}
+        alert={
+          showForm && doorstepState(status) === 'warehouse-transit' ? (
+            <DoorstepCollectorForm
+              handleCollectorDetails={handleCollectorDetails}
+              saveSignature={saveSignature}
+            />
+          ) : null
+        }
         footer={
           hideFooter ? null : (
-            <DoorstepCardFooter
+            <NetworkCardFooter
               controls={controls}
               onPress={press}
-              showContact={!hideContact}
-              onContact={handleContact}
+              rejectIcon={REJECT_ICON}
+              capitalized={CAPITALISED}
+              leading={hideContact ? null : <CardContactButton onPress={handleContact} />}
               centred={uncollected && !due.state && controls.length > 0}
             />
           )
@@ -149,6 +170,19 @@ function DoorstepPackageCard({
         handleRejectChange={(reason) => send({ type: 'rejectReason', reason })}
         handleReject={() => send({ type: 'reject' })}
       />
+      <GiveOutModal
+        isOpen={state.giveOutOpen}
+        handleClose={() => send({ type: 'closeGiveOut' })}
+        handleCollectorDetails={(field, value) => send({ type: 'collectorField', field, value })}
+        collectorDetails={state.collector}
+      />
+      <PaymentDialog
+        title="Request payment"
+        body={`The package balance is ${due.balance}KES. Are you sure you want to Send a payment request to customer?`}
+        isOpen={state.paymentOpen}
+        handleClose={() => send({ type: 'closePayment' })}
+        handlePrompt={() => send({ type: 'requestPayment' })}
+      />
     </View>
   );
 }
@@ -158,14 +192,5 @@ export const DoorstepPackageItem = memo(DoorstepPackageCard);
 
 const styles = StyleSheet.create({
   tag: { flexDirection: 'row', marginBottom: 6 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingBottom: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  third: { flex: 1 },
-  end: { textAlign: 'right' },
+  header: { gap: 6, borderBottomColor: '#E5E5E5' },
 });

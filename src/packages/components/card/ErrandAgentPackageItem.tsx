@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { sendSmsMessage } from '@/core/utils/links';
 import { ConfirmDialog } from '@/shared/ui/feedback';
@@ -13,6 +12,7 @@ import { errandBackground, errandFooter, errandGateOpen } from '@/packages/model
 import { CARD_REJECT_PAGE } from '@/packages/model/rejectReasons';
 import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
 import { ErrandCollectionTag } from '../tags/collectionTags';
+import { CodeHeader } from './CodeHeader';
 import { NetworkCardFooter } from './NetworkCardFooter';
 import { NewPackageItem } from './NewPackageItem';
 
@@ -99,26 +99,7 @@ function ErrandAgentPackageItemCard({
   };
 
   const header = (
-    <View style={styles.head} testID={`${testID}.header`}>
-      <Text style={styles.third} numberOfLines={1}>
-        <ThemedText size="13px">Pkg No: </ThemedText>
-        <ThemedText weight={800} size="13px" testID={`${testID}.code`}>
-          {code}
-        </ThemedText>
-      </Text>
-      <ThemedText size="11px" color="coolGray.500" style={styles.third} testID={`${testID}.date`}>
-        {dayjs(date).format('DD-MM-YYYY')}
-      </ThemedText>
-      <ThemedText
-        weight={700}
-        size="11px"
-        color="danger.600"
-        numberOfLines={1}
-        style={[styles.third, styles.end]}
-      >
-        {pkg?.method_payment}
-      </ThemedText>
-    </View>
+    <CodeHeader code={code} date={date} method={pkg?.method_payment} testID={testID} />
   );
 
   const rows = groupInPairs([
@@ -231,16 +212,6 @@ export const ErrandAgentPackageItem = memo(ErrandAgentPackageItemCard);
 
 const styles = StyleSheet.create({
   tag: { flexDirection: 'row', marginBottom: 6 },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingBottom: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.lightGray2,
-  },
-  third: { flex: 1 },
-  end: { textAlign: 'right' },
   phone: { gap: 2 },
   underline: { textDecorationLine: 'underline' },
   searchFrame: { borderRadius: 14, padding: 14 },

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { ConfirmDialog } from '@/shared/ui/feedback';
-import { Glyph } from '@/shared/ui/glyphs';
-import { COLORS, ThemedText } from '@/shared/ui/theme';
+import { ThemedText } from '@/shared/ui/theme';
 import { usePendingArrival } from '@/packages/hooks/usePendingArrival';
 import { cardBackground, cardFooter, type FooterKey } from '@/packages/model/cardFooter';
 import { groupInPairs, type Cell } from '@/packages/model/cardDetails';
@@ -13,6 +12,7 @@ import { GiveOutModal } from '../dialogs/GiveOutModal';
 import { PaymentDialog } from '../dialogs/PaymentDialog';
 import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
 import { AgentCollectionTag } from '../tags/collectionTags';
+import { HideFormButton } from './HideFormButton';
 import { NetworkCardFooter } from './NetworkCardFooter';
 import { NewPackageItem } from './NewPackageItem';
 import { renderHeader } from './renderHeader';
@@ -148,19 +148,7 @@ function PendingArrivalItemCard({
         bg={cardBackground(type, isMainSearch)}
         header={
           <>
-            {showForm ? (
-              <Pressable
-                role="button"
-                aria-label="Hide form"
-                onPress={hideForm}
-                style={styles.hide}
-                testID="packages.card.hide_form"
-              >
-                <View style={styles.up}>
-                  <Glyph name="chevron-down" size={16} color="secondary" />
-                </View>
-              </Pressable>
-            ) : null}
+            {showForm ? <HideFormButton onPress={hideForm} /> : null}
             {header}
           </>
         }
@@ -218,17 +206,4 @@ export const PendingArrivalItem = memo(PendingArrivalItemCard);
 const styles = StyleSheet.create({
   tag: { flexDirection: 'row', marginBottom: 6 },
   headEnd: { alignItems: 'flex-end', gap: 2 },
-  hide: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    zIndex: 1,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.lightGray,
-  },
-  up: { transform: [{ rotate: '180deg' }] },
 });

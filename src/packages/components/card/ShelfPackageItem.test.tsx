@@ -365,7 +365,7 @@ describe('what the card shows', () => {
     ['uncollected', 'picked-from-seller', GREEN, ['Sign out']],
     ['collected', 'collected', GREEN, []],
     ['rejected', 'rejected', RED, []],
-    ['expired', 'expired', RED, []],
+    ['expired', 'expired', RED, ['Send back to warehouse']],
   ])('a %s card: background and controls', (type, state, background, buttons) => {
     const { view } = parcel(state);
     drawCard('a super agent', { pkg: view, type, code: view.receipt_no });
@@ -460,5 +460,51 @@ describe('what the card shows', () => {
     );
     expect(screen.getByText('Name')).toBeInTheDocument();
     expect(screen.queryByText('Balance')).toBeNull();
+  });
+});
+
+describe('the shelf card parts without a step', () => {
+  const footerButtons = () =>
+    within(screen.getByTestId('packages.card.footer'))
+      .getAllByRole('button')
+      .map((b) => [b.textContent, (b as HTMLButtonElement).disabled || b.ariaDisabled === 'true']);
+
+  it('the form adds "Mark as collected", which sends nothing, and its chevron folds it', () => {
+    const { view } = parcel('picked-from-seller');
+    let hidden = 0;
+    const { unmount } = drawCard('a super agent', {
+      pkg: view,
+      type: 'uncollected',
+      showForm: true,
+      hideForm: () => (hidden += 1),
+    });
+    expect(footerButtons()).toEqual([
+      ['Sign out', false],
+      ['Mark as collected', false],
+    ]);
+    press('Mark as collected');
+    press('Hide form');
+    expect(hidden).toBe(1);
+    expect(changes()).toEqual([]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    unmount();
+
+    drawCard('a super agent', { pkg: view, type: 'uncollected', showForm: true, disabled: true });
+    expect(screen.getByRole('button', { name: 'Mark as collected' })).toBeDisabled();
+  });
+
+  it('without the form there is no chevron and no "Mark as collected"', () => {
+    const { view } = parcel('picked-from-seller');
+    drawCard('a super agent', { pkg: view, type: 'uncollected' });
+    expect(screen.queryByRole('button', { name: 'Hide form' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mark as collected' })).toBeNull();
+  });
+
+  it('"Send back to warehouse" of an expired parcel sends nothing', () => {
+    const { view } = parcel('expired');
+    drawCard('a super agent', { pkg: view, type: 'expired' });
+    press('Send back to warehouse');
+    expect(changes()).toEqual([]);
+    expect(reloads()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { ConfirmDialog } from '@/shared/ui/feedback';
-import { COLORS, ThemedText } from '@/shared/ui/theme';
+import { ThemedText } from '@/shared/ui/theme';
 import { useShelfPackageItem } from '@/packages/hooks/useShelfPackageItem';
 import { groupInPairs, type Cell } from '@/packages/model/cardDetails';
 import type { FooterKey } from '@/packages/model/cardFooter';
@@ -13,6 +13,8 @@ import { GiveOutModal } from '../dialogs/GiveOutModal';
 import { PaymentDialog } from '../dialogs/PaymentDialog';
 import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
 import { ShelfCollectionTag } from '../tags/collectionTags';
+import { CodeHeader } from './CodeHeader';
+import { HideFormButton } from './HideFormButton';
 import { NetworkCardFooter } from './NetworkCardFooter';
 import { NewPackageItem } from './NewPackageItem';
 
@@ -42,6 +44,11 @@ export interface ShelfPackageItemProps {
   isMainSearch?: boolean;
   /** Handed to the reject drawer, which does not call it for the card's page. */
   handleRefetch?: () => void;
+  /** The collector form is shown: the chevron that folds it, and "Mark as collected". */
+  showForm?: boolean;
+  hideForm?: () => void;
+  /** Disables "Mark as collected". */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -70,6 +77,9 @@ function ShelfPackageItemCard({
   hideFooter = false,
   isMainSearch = false,
   handleRefetch,
+  showForm = false,
+  hideForm,
+  disabled = false,
   testID = 'packages.card',
 }: ShelfPackageItemProps): React.JSX.Element {
   const { state, due, send } = useShelfPackageItem(type, pkg);
@@ -98,31 +108,11 @@ function ShelfPackageItemCard({
     if (key === 'reject') return send({ type: 'openReject' });
     if (key === 'giveOut') return send({ type: 'openGiveOut', code: pkg?.collection_otp });
     if (key === 'requestPayment') return send({ type: 'requestPayment' });
+    // "Mark as collected" and "Send back to warehouse" have no step behind them.
     return undefined;
   };
 
-  const header = (
-    <View style={styles.header} testID="packages.card.header">
-      <ThemedText size="13px" numberOfLines={2} style={styles.third}>
-        Pkg No:{' '}
-        <ThemedText weight={800} size="13px" testID="packages.card.code">
-          {code}
-        </ThemedText>
-      </ThemedText>
-      <ThemedText size="11px" color="coolGray.500" style={styles.third} testID="packages.card.date">
-        {shown(date)}
-      </ThemedText>
-      <ThemedText
-        weight={700}
-        size="11px"
-        color="danger.600"
-        numberOfLines={2}
-        style={[styles.third, styles.end]}
-      >
-        {pkg?.method_payment ?? ''}
-      </ThemedText>
-    </View>
-  );
+  const header = <CodeHeader code={code} date={date} method={pkg?.method_payment} lines={2} />;
 
   const rejected =
     type === 'rejected' ? (
@@ -145,13 +135,18 @@ function ShelfPackageItemCard({
       ) : null}
       <NewPackageItem
         bg={shelfCardBackground(type, isMainSearch)}
-        header={header}
+        header={
+          <>
+            {showForm ? <HideFormButton onPress={hideForm} /> : null}
+            {header}
+          </>
+        }
         rows={rows}
         alert={rejected}
         footer={
           hideFooter ? null : (
             <NetworkCardFooter
-              controls={shelfCardFooter(type, state, due, btn_txt)}
+              controls={shelfCardFooter(type, state, due, btn_txt, { showForm, disabled })}
               onPress={press}
               centred={type === 'uncollected'}
             />
@@ -201,15 +196,5 @@ export const ShelfPackageItem = memo(ShelfPackageItemCard);
 
 const styles = StyleSheet.create({
   tag: { flexDirection: 'row', marginBottom: 6 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingBottom: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.lightGray2,
-  },
-  third: { flex: 1 },
-  end: { textAlign: 'right' },
   reason: { gap: 2 },
 });
