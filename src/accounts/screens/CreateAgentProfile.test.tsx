@@ -47,7 +47,9 @@ async function addPeriod(period: string, from: Date, to: Date): Promise<void> {
   await waitFor(() => expect(screen.getByLabelText('Opening hours')).not.toHaveValue(''));
   fireEvent.focus(screen.getByLabelText('Closing hours'));
   await waitFor(() => expect(screen.getByLabelText('Closing hours')).not.toHaveValue(''));
-  fireEvent.click(screen.getByRole('button', { name: 'Add period' }));
+  const add = screen.getByRole('button', { name: 'Add period' });
+  await waitFor(() => expect(add).not.toHaveAttribute('aria-disabled', 'true'));
+  fireEvent.click(add);
 }
 
 async function fillProfile(): Promise<void> {
