@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
+import { CardDialogs } from './CardDialogs';
 import { StyleSheet, View } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { ConfirmDialog } from '@/shared/ui/feedback';
 import { Glyph } from '@/shared/ui/glyphs';
 import { useDoorstepPackage } from '@/packages/hooks/useDoorstepPackage';
 import type { FooterKey } from '@/packages/model/cardFooter';
@@ -12,11 +12,7 @@ import {
   doorstepGateOpen,
   doorstepRows,
 } from '@/packages/model/doorstepCard';
-import { CARD_REJECT_PAGE } from '@/packages/model/rejectReasons';
 import type { EncodedSignature } from '@/packages/model/collector';
-import { GiveOutModal } from '../dialogs/GiveOutModal';
-import { PaymentDialog } from '../dialogs/PaymentDialog';
-import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
 import { DoorstepCollectionTag } from '../tags/collectionTags';
 import { CardContactButton } from './CardContactButton';
 import { CodeHeader } from './CodeHeader';
@@ -155,33 +151,12 @@ function DoorstepPackageCard({
         }
         testID={`${testID}.body`}
       />
-      <ConfirmDialog
-        title={state.prompt.title}
-        body={state.prompt.description}
-        isOpen={state.confirmOpen}
-        handleClose={() => send({ type: 'closeConfirm' })}
-        handleConfirm={() => send({ type: 'confirm' })}
-      />
-      <ReportPackageDrawer
-        isOpen={state.rejectOpen}
-        onClose={() => send({ type: 'closeReject' })}
-        unavailablePackage={pkg}
-        page={CARD_REJECT_PAGE}
-        handleRejectChange={(reason) => send({ type: 'rejectReason', reason })}
-        handleReject={() => send({ type: 'reject' })}
-      />
-      <GiveOutModal
-        isOpen={state.giveOutOpen}
-        handleClose={() => send({ type: 'closeGiveOut' })}
-        handleCollectorDetails={(field, value) => send({ type: 'collectorField', field, value })}
-        collectorDetails={state.collector}
-      />
-      <PaymentDialog
-        title="Request payment"
-        body={`The package balance is ${due.balance}KES. Are you sure you want to Send a payment request to customer?`}
-        isOpen={state.paymentOpen}
-        handleClose={() => send({ type: 'closePayment' })}
-        handlePrompt={() => send({ type: 'requestPayment' })}
+      <CardDialogs
+        state={state}
+        send={send}
+        pkg={pkg}
+        giveOut="detailsOnly"
+        balance={due.balance}
       />
     </View>
   );

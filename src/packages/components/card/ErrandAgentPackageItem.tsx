@@ -1,16 +1,14 @@
 import { memo, useState } from 'react';
+import { CardDialogs } from './CardDialogs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { sendSmsMessage } from '@/core/utils/links';
-import { ConfirmDialog } from '@/shared/ui/feedback';
 import { Glyph } from '@/shared/ui/glyphs';
 import { COLORS, ThemedText } from '@/shared/ui/theme';
 import { useErrandCard } from '@/packages/hooks/useErrandCard';
 import type { FooterKey } from '@/packages/model/cardFooter';
 import { groupInPairs } from '@/packages/model/cardDetails';
 import { errandBackground, errandFooter, errandGateOpen } from '@/packages/model/errandCard';
-import { CARD_REJECT_PAGE } from '@/packages/model/rejectReasons';
-import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
 import { ErrandCollectionTag } from '../tags/collectionTags';
 import { CodeHeader } from './CodeHeader';
 import { NetworkCardFooter } from './NetworkCardFooter';
@@ -188,21 +186,7 @@ function ErrandAgentPackageItemCard({
       ) : (
         body
       )}
-      <ConfirmDialog
-        title={state.prompt.title}
-        body={state.prompt.description}
-        isOpen={state.confirmOpen}
-        handleClose={() => send({ type: 'closeConfirm' })}
-        handleConfirm={() => send({ type: 'confirm' })}
-      />
-      <ReportPackageDrawer
-        isOpen={state.rejectOpen}
-        onClose={() => send({ type: 'closeReject' })}
-        unavailablePackage={pkg}
-        page={CARD_REJECT_PAGE}
-        handleRejectChange={(reason) => send({ type: 'rejectReason', reason })}
-        handleReject={() => send({ type: 'reject' })}
-      />
+      <CardDialogs state={state} send={send} pkg={pkg} />
     </View>
   );
 }

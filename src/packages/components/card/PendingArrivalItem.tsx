@@ -1,16 +1,12 @@
 import dayjs from 'dayjs';
+import { CardDialogs } from './CardDialogs';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { ConfirmDialog } from '@/shared/ui/feedback';
 import { ThemedText } from '@/shared/ui/theme';
 import { usePendingArrival } from '@/packages/hooks/usePendingArrival';
 import { cardBackground, cardFooter, type FooterKey } from '@/packages/model/cardFooter';
 import { groupInPairs, type Cell } from '@/packages/model/cardDetails';
-import { CARD_REJECT_PAGE } from '@/packages/model/rejectReasons';
-import { GiveOutModal } from '../dialogs/GiveOutModal';
-import { PaymentDialog } from '../dialogs/PaymentDialog';
-import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
 import { AgentCollectionTag } from '../tags/collectionTags';
 import { HideFormButton } from './HideFormButton';
 import { NetworkCardFooter } from './NetworkCardFooter';
@@ -163,38 +159,13 @@ function PendingArrivalItemCard({
         }
         testID={`${testID}.body`}
       />
-      <ConfirmDialog
-        title={state.prompt.title}
-        body={state.prompt.description}
-        isOpen={state.confirmOpen}
+      <CardDialogs
+        state={state}
+        send={send}
+        pkg={pkg}
         showCancel={!isSuper}
-        handleClose={() => send({ type: 'closeConfirm' })}
-        handleConfirm={() => send({ type: 'confirm' })}
-      />
-      <ReportPackageDrawer
-        isOpen={state.rejectOpen}
-        onClose={() => send({ type: 'closeReject' })}
-        unavailablePackage={pkg}
-        page={CARD_REJECT_PAGE}
-        handleRejectChange={(reason) => send({ type: 'rejectReason', reason })}
-        handleReject={() => send({ type: 'reject' })}
-      />
-      <GiveOutModal
-        isOpen={state.giveOutOpen}
-        handleClose={() => send({ type: 'closeGiveOut' })}
-        onSumbit={() => send({ type: 'submitCode' })}
-        onSubmitWithoutOtp={() => send({ type: 'submitWithoutCode' })}
-        handleCode={(text) => send({ type: 'typeCode', code: text })}
-        error={state.wrongCode}
-        handleCollectorDetails={(field, value) => send({ type: 'collectorField', field, value })}
-        collectorDetails={state.collector}
-      />
-      <PaymentDialog
-        title="Request payment"
-        body={`The package balance is ${due.balance}KES. Are you sure you want to Send a payment request to customer?`}
-        isOpen={state.paymentOpen}
-        handleClose={() => send({ type: 'closePayment' })}
-        handlePrompt={() => send({ type: 'requestPayment' })}
+        giveOut="withCode"
+        balance={due.balance}
       />
     </View>
   );

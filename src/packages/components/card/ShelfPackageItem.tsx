@@ -1,17 +1,13 @@
 import dayjs from 'dayjs';
+import { CardDialogs } from './CardDialogs';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { ConfirmDialog } from '@/shared/ui/feedback';
 import { ThemedText } from '@/shared/ui/theme';
 import { useShelfPackageItem } from '@/packages/hooks/useShelfPackageItem';
 import { groupInPairs, type Cell } from '@/packages/model/cardDetails';
 import type { FooterKey } from '@/packages/model/cardFooter';
-import { CARD_REJECT_PAGE } from '@/packages/model/rejectReasons';
 import { servedByName, shelfCardBackground, shelfCardFooter } from '@/packages/model/shelfCard';
-import { GiveOutModal } from '../dialogs/GiveOutModal';
-import { PaymentDialog } from '../dialogs/PaymentDialog';
-import { ReportPackageDrawer } from '../dialogs/ReportPackageDrawer';
 import { ShelfCollectionTag } from '../tags/collectionTags';
 import { CodeHeader } from './CodeHeader';
 import { HideFormButton } from './HideFormButton';
@@ -154,38 +150,13 @@ function ShelfPackageItemCard({
         }
         testID={`${testID}.body`}
       />
-      <ConfirmDialog
-        title={state.prompt.title}
-        body={state.prompt.description}
-        isOpen={state.confirmOpen}
-        handleClose={() => send({ type: 'closeConfirm' })}
-        handleConfirm={() => send({ type: 'confirm' })}
-      />
-      <ReportPackageDrawer
-        isOpen={state.rejectOpen}
-        onClose={() => send({ type: 'closeReject' })}
-        unavailablePackage={pkg}
-        page={CARD_REJECT_PAGE}
+      <CardDialogs
+        state={state}
+        send={send}
+        pkg={pkg}
         refetch={handleRefetch}
-        handleRejectChange={(reason) => send({ type: 'rejectReason', reason })}
-        handleReject={() => send({ type: 'reject' })}
-      />
-      <GiveOutModal
-        isOpen={state.giveOutOpen}
-        handleClose={() => send({ type: 'closeGiveOut' })}
-        onSumbit={() => send({ type: 'submitCode' })}
-        onSubmitWithoutOtp={() => send({ type: 'submitWithoutCode' })}
-        handleCode={(text) => send({ type: 'typeCode', code: text })}
-        error={state.wrongCode}
-        handleCollectorDetails={(field, value) => send({ type: 'collectorField', field, value })}
-        collectorDetails={state.collector}
-      />
-      <PaymentDialog
-        title="Request payment"
-        body={`The package balance is ${due.balance}KES. Are you sure you want to Send a payment request to customer?`}
-        isOpen={state.paymentOpen}
-        handleClose={() => send({ type: 'closePayment' })}
-        handlePrompt={() => send({ type: 'requestPayment' })}
+        giveOut="withCode"
+        balance={due.balance}
       />
     </View>
   );
