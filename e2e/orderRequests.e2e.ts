@@ -52,6 +52,8 @@ async function approve(
   await expect(row.getByRole('button', { name: 'Approved' })).toBeVisible();
   await expect(row.getByRole('button', { name: 'Reject Stock' })).toBeDisabled();
   await expect.poll(() => stateOf(page, receipt)).toBe('request');
+  // The next approval's toast is then the only one.
+  await expect(page.getByText('Package approved!')).toHaveCount(0, { timeout: 10_000 });
   await goBack(page, 'shelf.order_request_packages');
   // Back on the tab it was opened from.
   await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
