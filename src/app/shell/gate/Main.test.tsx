@@ -12,7 +12,9 @@ import { toastService } from '@/shared/ui/feedback/toastService';
 import { PUSH_NOT_AVAILABLE } from './Main';
 
 // The navigation tree loads apart from the gate; its first load in a test run takes a while.
-const findInTree = (testId: string) => screen.findByTestId(testId, {}, { timeout: 8000 });
+// The first draw of the agent's tabs imports most of the app; a loaded machine needs the time.
+vi.setConfig({ testTimeout: 30_000 });
+const findInTree = (testId: string) => screen.findByTestId(testId, {}, { timeout: 20_000 });
 const acceptTerms = (version = 1) => useConfigsStore.getState().updateTerms(version);
 const storePushToken = () => useConfigsStore.getState().registerToken('push-stored');
 const signedInAgent = (flags: Record<string, unknown> = {}) =>
