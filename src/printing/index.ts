@@ -10,6 +10,7 @@ export { Receipt } from './screens/Receipt';
 export { HeaderRightScanBtn } from './components/HeaderRightScanBtn';
 export { PackageListing, renderEmpty, type PackageListingProps } from './components/PackageListing';
 export { renderPageFooter } from './components/renderPageFooter';
+export { BusinessPackagesHeader } from './components/BusinessPackagesHeader';
 export { useBTStoreHook } from './hooks/useBTStoreHook';
 export { usePagedList } from './hooks/usePagedList';
 export { handlePrintPkgReceipt } from './model/handlePrintPkgReceipt';

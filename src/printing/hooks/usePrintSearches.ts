@@ -17,6 +17,7 @@ export const useBusinessPackages = (businessId: number | string | undefined) =>
     printingKeys.businessPackages(businessId),
     (page, limit) => SearchService.fetchBusinessPackages(businessId ?? 0, page, limit),
     'Business packages fetch error. ',
+    { allPages: true },
   );
 
 export const useBusinessSearch = (text: string) =>

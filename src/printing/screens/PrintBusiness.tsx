@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '@/shared/ui/glyphs';
-import { SearchBox } from '@/shared/ui/inputs';
-import { COLORS, latoFace } from '@/shared/ui/theme';
+import { COLORS } from '@/shared/ui/theme';
+import { BusinessPackagesHeader } from '../components/BusinessPackagesHeader';
 import { PackageListing } from '../components/PackageListing';
 import { renderPageFooter } from '../components/renderPageFooter';
 import { useBTStoreHook } from '../hooks/useBTStoreHook';
@@ -18,38 +17,16 @@ export function PrintBusiness(): React.JSX.Element {
   const printAll = usePrintAll(businessOnSearch?.id);
   const loaded = packages.rows.length;
 
-  // The pages come one after another without scrolling, until the next-page
-  // rule finds no more. An empty page adds no package but is a load too.
-  const { hasNextPage, isFetching, fetchNextPage } = packages;
-  const pagesLoaded = packages.data?.pages.length ?? 0;
-  useEffect(() => {
-    if (loaded > 0 && !isFetching && hasNextPage) void fetchNextPage();
-  }, [loaded, pagesLoaded, isFetching, hasNextPage, fetchNextPage]);
-
   const printed = printAll.isSuccess;
   return (
     <View style={styles.screen}>
-      <View>
-        <SearchBox
-          placeholder="Enter business name"
-          value={businessOnSearch?.name ?? ''}
-          editable={false}
-        />
-        <Pressable
-          role="button"
-          aria-label="Choose business"
-          style={styles.cover}
-          onPress={() => navigation.navigate('print__business__search')}
-        />
-      </View>
-      {businessOnSearch ? (
-        <View style={styles.title}>
-          <View style={styles.accent} />
-          <Text style={styles.titleText} numberOfLines={1}>
-            {`${businessOnSearch.name ?? ''} (${loaded}/${packages.totalCount} Packages)`}
-          </Text>
-        </View>
-      ) : null}
+      <BusinessPackagesHeader
+        name={businessOnSearch?.name}
+        hasBusiness={Boolean(businessOnSearch)}
+        loaded={loaded}
+        total={packages.totalCount}
+        onChoose={() => navigation.navigate('print__business__search')}
+      />
       <PackageListing
         isBusinessPrint
         data={packages.rows}
@@ -79,16 +56,6 @@ export function PrintBusiness(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, gap: 12, padding: 12, backgroundColor: COLORS.background },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  accent: { width: 3, height: 18, borderRadius: 2, backgroundColor: COLORS.primary },
-  titleText: {
-    flex: 1,
-    fontFamily: latoFace(800),
-    fontWeight: '800',
-    fontSize: 15,
-    color: COLORS.secondary,
-  },
   printAll: {
     position: 'absolute',
     bottom: 20,

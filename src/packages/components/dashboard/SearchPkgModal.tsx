@@ -1,11 +1,9 @@
 // The dashboard holds it closed, and no control opens it.
-import { Keyboard, Modal, StyleSheet, View } from 'react-native';
+import { Keyboard, Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '@/shared/ui/frames';
-import { BtnSearchInput } from '@/shared/ui/inputs';
 import { COLORS } from '@/shared/ui/theme';
-import { usePackageSearch } from '@/packages/hooks/search/usePackageSearch';
-import { SearchResultList } from '../search/SearchResultList';
+import { PackageSearchPanel } from '../search/PackageSearchPanel';
 
 export interface SearchPkgModalProps {
   isOpen: boolean;
@@ -22,7 +20,6 @@ export function SearchPkgModal({ isOpen, handleClose }: SearchPkgModalProps): Re
 }
 
 function SearchPkgBody({ handleClose }: Pick<SearchPkgModalProps, 'handleClose'>) {
-  const search = usePackageSearch();
   const close = (): void => {
     Keyboard.dismiss();
     handleClose();
@@ -30,27 +27,12 @@ function SearchPkgBody({ handleClose }: Pick<SearchPkgModalProps, 'handleClose'>
   return (
     <SafeAreaView style={styles.screen} testID="packages.search_modal">
       <Header title="Search package" hasBackHandler handleGoBack={close} px={3} />
-      <View style={styles.field}>
-        <BtnSearchInput
-          placeholder="Search package"
-          value={search.typed}
-          handleChange={search.change}
-          handleSearch={search.searchNow}
-          showClear
-          handleClear={search.clear}
-        />
-      </View>
-      <SearchResultList
-        results={search.results}
-        refreshing={search.isSearching}
-        onRefresh={search.refresh}
-        testID="packages.search_modal.list"
-      />
+      <PackageSearchPanel listTestID="packages.search_modal.list" fieldStyle={styles.field} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  field: { paddingHorizontal: 12, paddingBottom: 12 },
+  field: { paddingTop: 0 },
 });

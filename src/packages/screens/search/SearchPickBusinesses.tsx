@@ -1,9 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PackageListing, renderPageFooter, useBTStoreHook } from '@/printing';
+import {
+  BusinessPackagesHeader,
+  PackageListing,
+  renderPageFooter,
+  useBTStoreHook,
+} from '@/printing';
 import { Glyph } from '@/shared/ui/glyphs';
-import { SearchBox } from '@/shared/ui/inputs';
-import { COLORS, latoFace } from '@/shared/ui/theme';
+import { COLORS } from '@/shared/ui/theme';
 import { useBusinessPickList } from '@/packages/hooks/search/useBusinessPickList';
 import { usePickAll } from '@/packages/hooks/search/usePickAll';
 import {
@@ -31,27 +35,14 @@ export function SearchPickBusinesses(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="packages.search_pick">
-      <View>
-        <SearchBox
-          placeholder="Enter business name"
-          value={businessOnSearch?.name ?? ''}
-          editable={false}
-        />
-        <Pressable
-          role="button"
-          aria-label="Choose business"
-          style={styles.cover}
-          onPress={() => navigation.navigate('pick__business__search')}
-        />
-      </View>
-      {businessId !== undefined && businessId !== null ? (
-        <View style={styles.title}>
-          <View style={styles.accent} />
-          <Text style={styles.titleText} numberOfLines={1} testID="packages.search_pick.title">
-            {`${businessOnSearch?.name ?? ''} (${loaded}/${packages.totalCount} Packages)`}
-          </Text>
-        </View>
-      ) : null}
+      <BusinessPackagesHeader
+        name={businessOnSearch?.name}
+        hasBusiness={businessId !== undefined && businessId !== null}
+        loaded={loaded}
+        total={packages.totalCount}
+        onChoose={() => navigation.navigate('pick__business__search')}
+        titleTestID="packages.search_pick.title"
+      />
       <PackageListing
         isPickingOnly
         data={packages.rows}
@@ -87,16 +78,6 @@ export function SearchPickBusinesses(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, gap: 12, padding: 12, backgroundColor: COLORS.background },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  accent: { width: 3, height: 18, borderRadius: 2, backgroundColor: COLORS.primary },
-  titleText: {
-    flex: 1,
-    fontFamily: latoFace(800),
-    fontWeight: '800',
-    fontSize: 15,
-    color: COLORS.secondary,
-  },
   pickAll: {
     position: 'absolute',
     bottom: 20,
