@@ -1,14 +1,4 @@
-import { logoGoogle } from 'ionicons/icons';
-import { createElement, type ComponentType } from 'react';
-import Svg, { Path } from 'react-native-svg';
-import { parseIonicon } from '@/shared/ui/glyphs/shapes';
-import { resolveColor } from '@/shared/ui/theme';
-
-const drawing = parseIonicon(logoGoogle);
-const shapes = { path: Path } as unknown as Record<
-  string,
-  ComponentType<Record<string, string | number>>
->;
+import { Glyph } from '@/shared/ui/glyphs';
 
 /** The Google mark of the Google sign-in button, drawn from the icon set's own path data. */
 export function GoogleMark({
@@ -18,17 +8,5 @@ export function GoogleMark({
   size?: number;
   color?: string;
 }): React.JSX.Element {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={drawing.viewBox}
-      color={resolveColor(color) ?? color}
-      testID="glyph.google"
-    >
-      {drawing.shapes.map((shape, i) =>
-        shapes[shape.tag] ? createElement(shapes[shape.tag]!, { key: i, ...shape.attrs }) : null,
-      )}
-    </Svg>
-  );
+  return <Glyph name="logo-google" size={size} color={color} testID="glyph.google" />;
 }

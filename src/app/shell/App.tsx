@@ -6,6 +6,7 @@ import { crashReporting } from '@/platform/crashReporting';
 import { AppProviders } from './AppProviders';
 import { installGlobalErrorHandler } from './gate/globalErrors';
 import { Main } from './gate/Main';
+import { startMetrics } from './startMetrics';
 import { wireStoreToClient } from './wireStore';
 
 // Before the first draw: crash reporting, the script-error handler, and the
@@ -22,7 +23,7 @@ void LocalStorage.getData(STORAGE_KEYS.user);
 
 function Root(): React.JSX.Element {
   return (
-    <AppProviders store={store}>
+    <AppProviders store={store} initialMetrics={startMetrics()}>
       <Main />
     </AppProviders>
   );

@@ -99,11 +99,14 @@ export const verifyAuthentication = authThunk<VerifiedAuth>(
   'auth/verify_authentication',
   authFailureMessage,
   async () => {
-    const stored = await readJson<SignedInUser>(STORAGE_KEYS.user);
+    // The three reads at once; only the user's can fail the verification.
     // Unreadable businesses or branch id count as none: the sign-in and the
     // branch context write them anew, which a rejected verification never reaches.
-    const businesses = await readJsonOrNull<Business[]>(STORAGE_KEYS.businesses);
-    const branchId = await readTextOrNull(STORAGE_KEYS.currentBranchId);
+    const [stored, businesses, branchId] = await Promise.all([
+      readJson<SignedInUser>(STORAGE_KEYS.user),
+      readJsonOrNull<Business[]>(STORAGE_KEYS.businesses),
+      readTextOrNull(STORAGE_KEYS.currentBranchId),
+    ]);
     const user: SignedInUser = isRecord(stored) ? { ...stored } : {};
     if (user.role === 'rider') return { user };
     return {

@@ -23,6 +23,22 @@ async function rawContents(factory: IDBFactory): Promise<string> {
     .join('');
 }
 
+/** How many keys the keys store holds. */
+async function storedKeys(factory: IDBFactory): Promise<number> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const req = factory.open('dakiva-secure', 1);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const count = await new Promise<number>((resolve, reject) => {
+    const req = db.transaction('keys').objectStore('keys').count();
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  db.close();
+  return count;
+}
+
 describe('encrypted store', () => {
   const user = JSON.stringify({ id: 101, token: 'sandbox-secret-token-abc123' });
 
@@ -36,6 +52,17 @@ describe('encrypted store', () => {
     expect(raw.length).toBeGreaterThan(user.length);
     expect(raw).not.toContain('sandbox-secret-token-abc123');
     expect(raw).not.toContain('token');
+  });
+
+  it('reads an empty store without making a key, and makes one at the first write', async () => {
+    const factory = new IDBFactory();
+    const store = createSecureStore(factory);
+    expect(await store.getItem('user')).toBeNull();
+    expect(await storedKeys(factory)).toBe(0);
+    await store.setItem('user', user);
+    await store.setItem('businesses', '[]');
+    expect(await storedKeys(factory)).toBe(1);
+    expect(await store.getItem('user')).toBe(user);
   });
 
   it('reads values back after a restart', async () => {

@@ -33,39 +33,53 @@ export function createSecureStore(
   factory: IDBFactory = indexedDB,
   subtle: SubtleCrypto = crypto.subtle,
 ): SecureStore {
-  let ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
+  let opened: Promise<IDBDatabase> | null = null;
+  let sealingKey: Promise<CryptoKey> | null = null;
 
-  const init = async (): Promise<{ db: IDBDatabase; key: CryptoKey }> => {
-    const db = await openDb(factory);
-    const existing = await request(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
-    if (existing) return { db, key: existing as CryptoKey };
-    const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, KEY_ID));
-    return { db, key };
-  };
-
-  const open = (): Promise<{ db: IDBDatabase; key: CryptoKey }> => {
-    ready ??= init().catch((error: unknown) => {
-      ready = null;
+  const database = (): Promise<IDBDatabase> => {
+    opened ??= openDb(factory).catch((error: unknown) => {
+      opened = null;
       throw error;
     });
-    return ready;
+    return opened;
+  };
+
+  // The key is made on the first write only: reading an empty store (every
+  // first start) neither generates nor stores one.
+  const keyForWriting = (db: IDBDatabase): Promise<CryptoKey> => {
+    sealingKey ??= (async () => {
+      const existing = await request(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
+      if (existing) return existing as CryptoKey;
+      const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, KEY_ID));
+      return key;
+    })().catch((error: unknown) => {
+      sealingKey = null;
+      throw error;
+    });
+    return sealingKey;
   };
 
   return {
     async getItem(name) {
-      const { db, key } = await open();
-      const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(name))) as
-        Sealed | undefined;
+      const db = await database();
+      // The value and the key in one transaction: one trip to the database.
+      const tx = db.transaction([VALUES, KEYS]);
+      const [sealed, key] = (await Promise.all([
+        request(tx.objectStore(VALUES).get(name)),
+        request(tx.objectStore(KEYS).get(KEY_ID)),
+      ])) as [Sealed | undefined, CryptoKey | undefined];
       if (!sealed) return null;
+      if (!key) throw new Error('The stored value cannot be opened: its key is gone');
       const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
       return new TextDecoder().decode(plain);
     },
     async setItem(name, value) {
-      const { db, key } = await open();
+      const db = await database();
+      const key = await keyForWriting(db);
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await subtle.encrypt(
         { name: 'AES-GCM', iv },
@@ -76,7 +90,7 @@ export function createSecureStore(
       await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, name));
     },
     async removeItem(name) {
-      const { db } = await open();
+      const db = await database();
       await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(name));
     },
   };

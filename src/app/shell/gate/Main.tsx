@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { loadOnDemand } from '@/app/navigation/loadOnDemand';
 import { Terms } from '@/app/shell/terms/Terms';
@@ -81,9 +81,11 @@ export function Main(): React.JSX.Element {
     notify(PUSH_NOT_AVAILABLE);
   }, [pushUnavailable, signedIn]);
 
-  // Start-up, once per run.
+  // Start-up, once per run. Run as the first frame is committed rather than
+  // after it is painted: the stored sign-in is read while the spinner shows,
+  // and the first screen does not wait a frame longer for it.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     if (ENVIRON !== APP_MODE.development) void checkPackageVersion(setFlags);

@@ -1,18 +1,6 @@
-import { createElement, type ComponentType } from 'react';
-import Svg, { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 import { ICON_SIZES, resolveColor } from '@/shared/ui/theme';
+import { GlyphSvg } from './GlyphSvg';
 import { glyphDrawing, type GlyphName } from './registry';
-
-// Each shape carries the attributes of its own element kind.
-const elements = {
-  path: Path,
-  circle: Circle,
-  rect: Rect,
-  ellipse: Ellipse,
-  line: Line,
-  polyline: Polyline,
-  polygon: Polygon,
-} as unknown as Record<string, ComponentType<Record<string, string | number>>>;
 
 export interface GlyphProps {
   name: GlyphName;
@@ -38,14 +26,11 @@ export function Glyph({
   // The tint is written into each shape rather than inherited through
   // "currentColor", which not every SVG renderer resolves.
   const paint = (value: string | number) => (value === CURRENT ? tint : value);
-  return (
-    <Svg width={px} height={px} viewBox={viewBox} testID={testID ?? `glyph.${name}`} aria-hidden>
-      {shapes.map((shape, i) => {
-        const attrs = Object.fromEntries(
-          Object.entries(shape.attrs).map(([key, value]) => [key, paint(value)]),
-        );
-        return createElement(elements[shape.tag], { key: i, ...attrs });
-      })}
-    </Svg>
-  );
+  const painted = shapes.map((shape) => ({
+    ...shape,
+    attrs: Object.fromEntries(
+      Object.entries(shape.attrs).map(([key, value]) => [key, paint(value)]),
+    ),
+  }));
+  return <GlyphSvg px={px} viewBox={viewBox} shapes={painted} testID={testID ?? `glyph.${name}`} />;
 }

@@ -65,7 +65,7 @@ import {
   warning,
   wifi,
 } from 'ionicons/icons';
-import { chatbubbleOutline, handLeftOutline, location } from 'ionicons/icons';
+import { chatbubbleOutline, handLeftOutline, location, logoGoogle } from 'ionicons/icons';
 import { filledPath, parseIonicon, type GlyphDrawing } from './shapes';
 
 type FaIcon = { icon: [number, number, string[], string, string | string[]] };
@@ -123,6 +123,7 @@ const sources = {
   'arrow-forward': () => parseIonicon(arrowForward),
   search: () => parseIonicon(search),
   'qr-code-outline': () => parseIonicon(qrCodeOutline),
+  'logo-google': () => parseIonicon(logoGoogle),
   // Printing
   'print-outline': () => parseIonicon(printOutline),
   bluetooth: () => parseIonicon(bluetooth),
