@@ -29,6 +29,12 @@ vi.mock('@/platform/systemToast', () => import('@/platform/systemToast/fake'));
 vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));
 vi.mock('@/platform/mapView', () => import('@/platform/mapView/fake'));
 
+// The store's feature slices join it as the navigation tree's code loads; a
+// test store has them from its start.
+beforeAll(async () => {
+  (await import('@/core/store/featureReducers')).addFeatureSlices();
+});
+
 // A loaded CI machine runs the suite's files side by side; give screens time.
 configure({ asyncUtilTimeout: 5000 });
 

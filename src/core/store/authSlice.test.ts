@@ -11,6 +11,7 @@ import { useConfigsStore } from '@/core/storage';
 import { fakes } from '@test/fakes';
 import { storeUser } from '@test/storage';
 import {
+  authReducer,
   fetchGroupedAgents,
   fetchRoles,
   fetchShelfProviderCustomers,
@@ -32,7 +33,7 @@ import {
   verifyAuthentication,
   verifyUser,
 } from './authSlice';
-import { reducers } from './rootReducer';
+import { featureReducers } from './featureReducers';
 import { isSignedOut } from './signOut';
 import { makeStore } from './store';
 
@@ -206,7 +207,7 @@ describe('logout', () => {
     stored.set('registrationData', '{"isRegistering":false}');
     useConfigsStore.getState().registerToken('push-1');
     const store = configureStore({
-      reducer: { ...reducers, orders: orders.reducer },
+      reducer: { auth: authReducer, ...featureReducers, orders: orders.reducer },
       middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
     });
     await store.dispatch(verifyAuthentication());

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeStore } from './store';
-import { reducers } from './rootReducer';
+import { authReducer } from './authSlice';
+import { featureReducers } from './featureReducers';
 
 describe('the store', () => {
   it('holds exactly the fourteen slices, each in its initial state', () => {
@@ -21,7 +22,7 @@ describe('the store', () => {
       'wallet',
       'tracks',
     ]);
-    for (const [key, reducer] of Object.entries(reducers)) {
+    for (const [key, reducer] of Object.entries({ auth: authReducer, ...featureReducers })) {
       expect(state[key as keyof typeof state]).toEqual(reducer(undefined, { type: '@@init' }));
     }
   });
