@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/shared/navigation';
 import type { RouteSet } from '@/app/shell/gate/session';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import { AuthScreens } from './routes/AuthScreens';
 import { PublicAgentScreens } from './routes/PublicAgentScreens';
 import { screens } from './routes/screens';
@@ -11,6 +11,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The agent's tabs load once an agent is signed in, so a guest's sign-in
 // screen does not wait for them.
 const AgentNavigator = lazyScreen(() => import('./AgentNavigator').then((m) => m.AgentNavigator));
+
+/**
+ * Loads the code of the screen a route set opens on (the agent's tabs, or the
+ * sign-in screen), so the stack draws it at once; resolves when that has ended.
+ */
+export function preloadFirstScreen(routes: RouteSet): Promise<boolean> {
+  return preloadScreen(routes === 'agent' ? AgentNavigator : screens.Login);
+}
 
 /**
  * The root stack: the agent's tabs and print stack when signed in as an

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/shared/ui/theme';
-import { loadOnDemand } from './loadOnDemand';
+import { loadOnDemand, type OnDemand } from './loadOnDemand';
 
 /**
  * A screen whose code loads when it is first shown, so the first screen's
@@ -12,13 +12,24 @@ import { loadOnDemand } from './loadOnDemand';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<P extends Record<string, any>>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): OnDemand<P> {
   return loadOnDemand(
     load,
     <View style={styles.loading}>
       <ActivityIndicator color={COLORS.primary} />
     </View>,
   );
+}
+
+/**
+ * Loads a screen's code ahead of its first draw when it loads on demand;
+ * resolves once that has ended (a screen of the first bundle is there already).
+ */
+// Any screen of the route tables, whatever its props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function preloadScreen(component: ComponentType<any>): Promise<boolean> {
+  const preload = (component as Partial<OnDemand<Record<string, unknown>>>).preload;
+  return preload ? preload() : Promise.resolve(true);
 }
 
 const styles = StyleSheet.create({

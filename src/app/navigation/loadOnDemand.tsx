@@ -63,6 +63,20 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown; caught: bo
   }
 }
 
+/** A component drawn from code loaded on demand, whose load can also be started ahead. */
+// Each caller's component takes its own props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type OnDemand<P extends Record<string, any>> = ComponentType<P> & {
+  /**
+   * Starts the load without drawing anything; resolves once it has ended,
+   * true when the code is there. A component first drawn after that draws at
+   * once, without its fallback: a fallback once shown makes React hold back
+   * the content that replaces it (by up to 300 ms), which would delay the
+   * screens of the start on a slow phone.
+   */
+  preload: () => Promise<boolean>;
+};
+
 /**
  * A component whose code loads when it is first drawn. While it loads,
  * `fallback` shows; when the load fails (no network, a chunk gone after a new
@@ -74,26 +88,35 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown; caught: bo
 export function loadOnDemand<P extends Record<string, any>>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
-): ComponentType<P> {
-  const attempt = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() =>
-      load().then(
-        (loaded) => {
-          source.pressed = false;
-          return { default: loaded };
-        },
-        (cause: unknown) => {
-          source.failed = true;
-          // Some browsers keep a failed module fetch for the page's lifetime,
-          // so a press once back online would fail the same way forever: a
-          // fresh page fetches it anew (and after a release, the new files).
-          if (source.pressed && stuckFetch(cause)) pageReload.reload();
-          throw new LoadFailure(cause);
-        },
-      ),
-    );
+): OnDemand<P> {
   // `pressed`: "Try again" was pressed since the last successful load.
-  const source = { failed: false, pressed: false, Lazy: attempt() };
+  const source = {
+    failed: false,
+    pressed: false,
+    ready: null as ComponentType<P> | null,
+    loading: null as Promise<{ default: ComponentType<P> }> | null,
+    Lazy: null as unknown as LazyExoticComponent<ComponentType<P>>,
+  };
+  // One load at a time, shared by `preload` and the drawn component.
+  const fetchCode = (): Promise<{ default: ComponentType<P> }> =>
+    (source.loading ??= load().then(
+      (loaded) => {
+        source.pressed = false;
+        source.ready = loaded;
+        return { default: loaded };
+      },
+      (cause: unknown) => {
+        source.failed = true;
+        source.loading = null;
+        // Some browsers keep a failed module fetch for the page's lifetime,
+        // so a press once back online would fail the same way forever: a
+        // fresh page fetches it anew (and after a release, the new files).
+        if (source.pressed && stuckFetch(cause)) pageReload.reload();
+        throw new LoadFailure(cause);
+      },
+    ));
+  const attempt = (): LazyExoticComponent<ComponentType<P>> => lazy(fetchCode);
+  source.Lazy = attempt();
   const current = (): LazyExoticComponent<ComponentType<P>> => {
     if (source.failed) Object.assign(source, { failed: false, Lazy: attempt() });
     return source.Lazy;
@@ -101,7 +124,10 @@ export function loadOnDemand<P extends Record<string, any>>(
 
   function OnDemand(props: P): React.JSX.Element {
     const [tries, setTries] = useState(0);
-    const Lazy = current();
+    // Chosen once per mount: switching from the lazy wrapper to the loaded
+    // component later would mount the screen afresh.
+    const [Ready] = useState(() => source.ready);
+    const Drawn = Ready ?? current();
     return (
       <LoadBoundary
         key={tries}
@@ -111,12 +137,19 @@ export function loadOnDemand<P extends Record<string, any>>(
         }}
       >
         <Suspense fallback={fallback}>
-          <Lazy {...props} />
+          <Drawn {...props} />
         </Suspense>
       </LoadBoundary>
     );
   }
-  return OnDemand;
+  const preload = (): Promise<boolean> =>
+    source.ready
+      ? Promise.resolve(true)
+      : fetchCode().then(
+          () => true,
+          () => false,
+        );
+  return Object.assign(OnDemand, { preload });
 }
 
 const styles = StyleSheet.create({

@@ -19,6 +19,7 @@ import {
   routeSet,
   workOutRole,
   type HeldUser,
+  type RouteSet,
 } from './session';
 import { useNetworkToasts } from './useNetworkToasts';
 
@@ -34,10 +35,19 @@ function Spinner(): React.JSX.Element {
 // The navigation tree loads apart from the gate, so the spinner and the terms
 // of a first start draw before the navigators' code arrives; when it cannot
 // be fetched, "Try again" shows in its place.
-const NavigationTree = loadOnDemand(
-  async () => (await import('./NavigationTree')).NavigationTree,
-  <Spinner />,
-);
+const treeCode = () => import('./NavigationTree');
+const NavigationTree = loadOnDemand(async () => (await treeCode()).NavigationTree, <Spinner />);
+
+/**
+ * The tree's code and that of the screen it opens on, loaded before the tree
+ * is drawn: drawn while they load, they would show their own spinners, and
+ * React holds back what replaces a spinner. Never rejects; a load that fails
+ * shows its "Try again" once drawn.
+ */
+async function prepareTree(routes: RouteSet): Promise<void> {
+  if (!(await NavigationTree.preload())) return;
+  await (await treeCode()).preloadFirstScreen(routes).catch(() => false);
+}
 
 export const PUSH_NOT_AVAILABLE = 'Notifications are not available on this device.';
 
@@ -65,7 +75,27 @@ export function Main(): React.JSX.Element {
   // on its way holds the user on the guest routes.
   const signedIn = isSignedIn(held, isVerified, havePush || pushUnavailable);
   const role = workOutRole(held, isVerified);
+  const routes = routeSet(signedIn, role);
   const userToken = held?.token ?? null;
+
+  // Whether the tree's code is in for this verification: each verification
+  // builds the tree anew, so a new one waits for it again.
+  const [prepared, setPrepared] = useState(false);
+  const [wasVerifying, setWasVerifying] = useState(isVerifying);
+  if (wasVerifying !== isVerifying) {
+    setWasVerifying(isVerifying);
+    if (isVerifying) setPrepared(false);
+  }
+  useEffect(() => {
+    if (prepared || isVerifying || !hasAcceptedTerms) return;
+    let live = true;
+    void prepareTree(routes).then(() => {
+      if (live) setPrepared(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [prepared, isVerifying, hasAcceptedTerms, routes]);
 
   // Push token: fetched whenever none is stored (at start, and after a
   // sign-out cleared it), unless this run already found push unavailable.
@@ -91,7 +121,12 @@ export function Main(): React.JSX.Element {
     if (ENVIRON !== APP_MODE.development) void checkPackageVersion(setFlags);
     appLifecycle.hideSplash();
     if (!userToken) void dispatch(verifyAuthentication());
+    // The tree follows the spinner once the terms are accepted: its code
+    // loads while the stored sign-in is read.
+    if (hasAcceptedTerms) void NavigationTree.preload();
     googleSignIn.configure({ webClientId: WEB_CLIENT_ID });
+    // Once per run: later changes of these are the gate's other effects' business.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, userToken]);
 
   const offline = useNetworkToasts(!isVerifying && isVerified);
@@ -107,10 +142,10 @@ export function Main(): React.JSX.Element {
     if (drawn !== 'spinner') performance.mark('first-screen');
   }, [drawn]);
 
-  if (drawn === 'spinner') return <Spinner />;
+  if (drawn === 'spinner' || (drawn === 'tree' && !prepared)) return <Spinner />;
   if (drawn === 'terms') return <Terms />;
 
-  return <NavigationTree routes={routeSet(signedIn, role)} offline={offline} flags={flags} />;
+  return <NavigationTree routes={routes} offline={offline} flags={flags} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import type { AppParamList } from '@/shared/navigation';
 import { browserHistory } from '@/app/navigation/linking';
 import { loadOnDemand } from '@/app/navigation/loadOnDemand';
 import { RootStack } from '@/app/navigation/RootStack';
+export { preloadFirstScreen } from '@/app/navigation/RootStack';
 import { InAppUpdate } from '@/app/shell/update/InAppUpdate';
 import { AppQueryClient } from './AppQueryClient';
 import type { VersionFlags } from './checkPackageVersion';
