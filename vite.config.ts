@@ -6,6 +6,7 @@ import { pagePolicy } from './toolchain/contentSecurityPolicy.ts';
 import { dropNativeRequires } from './toolchain/dropNativeRequires.ts';
 import { lazyAnimatedLists } from './toolchain/lazyAnimatedLists.ts';
 import { offlineShell } from './toolchain/offlineShell.ts';
+import { precompress } from './toolchain/precompress.ts';
 import { preloadStart } from './toolchain/preloadStart.ts';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
@@ -29,7 +30,7 @@ export default defineConfig(({ mode }) => {
       preloadStart({
         modules: ['src/app/shell/gate/NavigationTree.tsx', 'src/accounts/screens/Login.tsx'],
       }),
-      ...(production ? [pagePolicy(env), offlineShell()] : []),
+      ...(production ? [pagePolicy(env), offlineShell(), precompress()] : []),
     ],
     publicDir: mode === 'sandbox' ? here('./sandbox/public') : false,
     resolve: {

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { firstScreenJs, kb } from './bundleSize.mjs';
+import { markTime } from './bench/markTime.mjs';
 import { SLOW_PHONE, slowPhoneStart } from './bench/slowPhone.mjs';
 import { benchDashboard, CHAIN, LATENCY_MS } from './benchDashboard.mjs';
 
@@ -30,17 +31,25 @@ const types = {
   '.css': 'text/css',
   '.json': 'application/json',
 };
-// Text goes out compressed, as any web host sends it.
+// Text goes out compressed, as a static host sends it: the build's brotli
+// copy to a browser that accepts brotli, otherwise gzip made on the fly.
 const compressible = new Set(['.html', '.js', '.css', '.json']);
 function serve(dir) {
   const server = createServer(async (req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const file = join(dir, path === '/' ? 'index.html' : path);
+    const accepts = (encoding) =>
+      new RegExp(`\\b${encoding}\\b`).test(req.headers['accept-encoding'] ?? '');
     try {
-      const body = await readFile(file);
       const headers = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' };
-      const gzip =
-        compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      const brotli = accepts('br') ? await readFile(`${file}.br`).catch(() => null) : null;
+      if (brotli) {
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'br' });
+        res.end(brotli);
+        return;
+      }
+      const body = await readFile(file);
+      const gzip = compressible.has(extname(file)) && accepts('gzip');
       if (gzip) headers['Content-Encoding'] = 'gzip';
       res.writeHead(200, headers);
       res.end(gzip ? gzipSync(body) : body);
@@ -66,16 +75,7 @@ async function medianStart(dir) {
     });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-screen').length > 0,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
-    times.push(
-      await page.evaluate(() => performance.getEntriesByName('first-screen')[0].startTime),
-    );
+    times.push(await markTime(page, 'first-screen'));
     await browser.close();
   }
   server.close();
@@ -120,7 +120,8 @@ row('median cold start', app.start, bare.start, ms);
 row('slow phone: sign-in', app.slow, bare.slow, ms);
 console.log(
   `(${RUNS} cold starts each in headless Chromium, 390 px wide; the slow phone: CPU ${SLOW_PHONE.cpuSlowdown}× slower, ` +
-    `${SLOW_PHONE.latencyMs} ms round trip, ${(SLOW_PHONE.throughput * 8) / 1000} kbit/s, the bare page to its first screen)`,
+    `${SLOW_PHONE.latencyMs} ms round trip, ${(SLOW_PHONE.throughput * 8) / 1000} kbit/s, the bare page to its first screen; ` +
+    'text served as the build\'s brotli copies)',
 );
 console.log(
   'aims: app JS at most 120 KB gzip, cold start at most 1.5× the bare page, sign-in visible within 5000 ms on the slow phone',

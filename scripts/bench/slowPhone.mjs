@@ -3,6 +3,7 @@
 // (400 ms round trip, 400 kbit/s each way), both through the DevTools
 // protocol. Each run is a new browser, so nothing is cached.
 import { chromium } from '@playwright/test';
+import { markTime } from './markTime.mjs';
 
 export const SLOW_PHONE = {
   cpuSlowdown: 4,
@@ -56,13 +57,7 @@ export async function slowPhoneStart(url, { executablePath, runs, selector, prep
     });
     const mark = selector ? 'bench-visible' : 'first-screen';
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
-      timeout: 60_000,
-      polling: 100,
-    });
-    times.push(
-      await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, mark),
-    );
+    times.push(await markTime(page, mark, { cdp, timeout: 60_000 }));
     await browser.close();
   }
   times.sort((a, b) => a - b);
