@@ -4,6 +4,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { pagePolicy } from './toolchain/contentSecurityPolicy.ts';
 import { dropNativeRequires } from './toolchain/dropNativeRequires.ts';
+import { iconSubset } from './toolchain/iconSubset.ts';
 import { lazyAnimatedLists } from './toolchain/lazyAnimatedLists.ts';
 import { offlineShell } from './toolchain/offlineShell.ts';
 import { precompress } from './toolchain/precompress.ts';
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       dropNativeRequires(),
+      iconSubset(),
       lazyAnimatedLists(),
       // What a signed-out start draws after the gate: the navigation tree and the sign-in screen.
       preloadStart({

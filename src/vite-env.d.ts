@@ -29,3 +29,9 @@ interface ImportMeta {
 }
 
 declare const __DEV__: boolean;
+
+/** A few drawings of the icon set, by their export names (see toolchain/iconSubset.ts). */
+declare module 'ionicons/icons?only=*' {
+  const icons: Record<string, string>;
+  export default icons;
+}

@@ -29,6 +29,11 @@ vi.mock('@/platform/systemToast', () => import('@/platform/systemToast/fake'));
 vi.mock('@/platform/clipboard', () => import('@/platform/clipboard/fake'));
 vi.mock('@/platform/mapView', () => import('@/platform/mapView/fake'));
 
+// Every glyph set, as the signed-in tabs bring it.
+beforeAll(async () => {
+  await import('@/shared/ui/glyphs/moreGlyphs');
+});
+
 // The store's feature slices join it as the navigation tree's code loads; a
 // test store has them from its start.
 beforeAll(async () => {

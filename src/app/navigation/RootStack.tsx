@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/shared/navigation';
 import type { RouteSet } from '@/app/shell/gate/session';
+import { loadAllGlyphs } from '@/shared/ui/glyphs';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { AuthScreens } from './routes/AuthScreens';
 import { PublicAgentScreens } from './routes/PublicAgentScreens';
@@ -13,11 +14,19 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const AgentNavigator = lazyScreen(() => import('./AgentNavigator').then((m) => m.AgentNavigator));
 
 /**
- * Loads the code of the screen a route set opens on (the agent's tabs, or the
- * sign-in screen), so the stack draws it at once; resolves when that has ended.
+ * Loads the code of the screen a route set opens on (the agent's tabs with
+ * every glyph set, or the sign-in screen), so the stack draws it at once;
+ * resolves when that has ended. A guest's other glyphs follow the sign-in
+ * screen, for the screens it leads to.
  */
-export function preloadFirstScreen(routes: RouteSet): Promise<boolean> {
-  return preloadScreen(routes === 'agent' ? AgentNavigator : screens.Login);
+export async function preloadFirstScreen(routes: RouteSet): Promise<boolean> {
+  if (routes === 'agent') {
+    const [tabs] = await Promise.all([preloadScreen(AgentNavigator), loadAllGlyphs()]);
+    return tabs;
+  }
+  const signIn = await preloadScreen(screens.Login);
+  void loadAllGlyphs();
+  return signIn;
 }
 
 /**

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { COLORS } from '@/shared/ui/theme';
 import { Glyph } from './Glyph';
-import { GLYPH_NAMES } from './registry';
+import { GLYPH_NAMES } from './glyphNames';
 
 const paints = (svg: Element) =>
   [...svg.querySelectorAll('path, circle, rect, ellipse, line, polyline, polygon')].flatMap(
@@ -41,5 +41,40 @@ describe('Glyph', () => {
     );
     expect(new Set(paints(screen.getByTestId('plain')))).toEqual(new Set([COLORS.secondary]));
     expect(new Set(paints(screen.getByTestId('literal')))).toEqual(new Set(['#123456']));
+  });
+});
+
+describe('the glyphs beyond the first screens', () => {
+  // A fresh copy of the glyph modules: only the first screens' set is in.
+  const fresh = async () => {
+    vi.resetModules();
+    return {
+      registry: await import('./registry'),
+      Fresh: (await import('./Glyph')).Glyph,
+    };
+  };
+
+  it('draw an empty box of their size until their set has loaded, then their shapes', async () => {
+    const { registry, Fresh } = await fresh();
+    expect(registry.glyphDrawing('chevron-back')).not.toBeNull();
+    expect(registry.glyphDrawing('person-outline')).toBeNull();
+
+    render(<Fresh name="person-outline" size={20} color="primary" />);
+    const box = screen.getByTestId('glyph.person-outline');
+    expect(box.getAttribute('width')).toBe('20');
+    await waitFor(() =>
+      expect(paints(screen.getByTestId('glyph.person-outline')).length).toBeGreaterThan(0),
+    );
+    expect(new Set(paints(screen.getByTestId('glyph.person-outline')))).toEqual(
+      new Set([COLORS.primary]),
+    );
+  });
+
+  it('load once for every glyph that waits on them', async () => {
+    const { registry } = await fresh();
+    const first = registry.loadAllGlyphs();
+    expect(registry.loadAllGlyphs()).toBe(first);
+    await first;
+    expect(registry.glyphDrawing('coins')).not.toBeNull();
   });
 });

@@ -1,6 +1,8 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { ICON_SIZES, resolveColor } from '@/shared/ui/theme';
 import { GlyphSvg } from './GlyphSvg';
-import { glyphDrawing, type GlyphName } from './registry';
+import { glyphDrawing, loadAllGlyphs, onGlyphsAdded, type GlyphName } from './registry';
+import type { GlyphShape } from './shapes';
 
 export interface GlyphProps {
   name: GlyphName;
@@ -12,6 +14,7 @@ export interface GlyphProps {
 }
 
 const CURRENT = 'currentColor';
+const NOTHING: GlyphShape[] = [];
 
 /** One glyph of the common icon sets, tinted by the theme. */
 export function Glyph({
@@ -20,17 +23,29 @@ export function Glyph({
   size = 'lg',
   testID,
 }: GlyphProps): React.JSX.Element {
-  const { viewBox, shapes } = glyphDrawing(name);
+  // Redrawn when the rest of the sets arrives, should this glyph be among them.
+  const drawing = useSyncExternalStore(onGlyphsAdded, () => glyphDrawing(name));
+  useEffect(() => {
+    if (!drawing) void loadAllGlyphs();
+  }, [drawing]);
   const px = typeof size === 'number' ? size : ICON_SIZES[size];
   const tint = resolveColor(color) ?? color;
   // The tint is written into each shape rather than inherited through
   // "currentColor", which not every SVG renderer resolves.
   const paint = (value: string | number) => (value === CURRENT ? tint : value);
-  const painted = shapes.map((shape) => ({
+  const painted = (drawing?.shapes ?? NOTHING).map((shape) => ({
     ...shape,
     attrs: Object.fromEntries(
       Object.entries(shape.attrs).map(([key, value]) => [key, paint(value)]),
     ),
   }));
-  return <GlyphSvg px={px} viewBox={viewBox} shapes={painted} testID={testID ?? `glyph.${name}`} />;
+  // Until its drawing is in, an empty box of the glyph's size holds its place.
+  return (
+    <GlyphSvg
+      px={px}
+      viewBox={drawing?.viewBox ?? `0 0 ${px} ${px}`}
+      shapes={painted}
+      testID={testID ?? `glyph.${name}`}
+    />
+  );
 }

@@ -1,2 +1,2 @@
 export { Glyph, type GlyphProps } from './Glyph';
-export { GLYPH_NAMES, type GlyphName } from './registry';
+export { loadAllGlyphs, type GlyphName } from './registry';

@@ -1,183 +1,49 @@
-import HomeOutlined from '@ant-design/icons-svg/es/asn/HomeOutlined';
-import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
-import { faBox } from '@fortawesome/free-solid-svg-icons/faBox';
-import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
-import { mdiCheckboxBlankOutline, mdiCheckboxMarked } from '@mdi/js';
-import {
-  add,
-  alertCircle,
-  alertCircleOutline,
-  archiveOutline,
-  arrowForward,
-  callOutline,
-  cameraOutline,
-  bicycleOutline,
-  bluetooth,
-  briefcaseOutline,
-  calendarOutline,
-  cardOutline,
-  checkmark,
-  checkmarkCircle,
-  checkmarkDone,
-  checkmarkSharp,
-  chevronBack,
-  chevronDown,
-  chevronForward,
-  chevronUp,
-  close,
-  closeCircle,
-  closeCircleOutline,
-  closeOutline,
-  cloudOfflineOutline,
-  createOutline,
-  copyOutline,
-  ellipseOutline,
-  cubeOutline,
-  eyeOffOutline,
-  eyeOutline,
-  gitBranchOutline,
-  informationCircle,
-  informationCircleOutline,
-  lockClosedOutline,
-  lockOpenOutline,
-  logOutOutline,
-  mailOutline,
-  mailOpenOutline,
-  newspaperOutline,
-  notificationsOutline,
-  people,
-  peopleOutline,
-  personOutline,
-  phonePortraitOutline,
-  printOutline,
-  qrCodeOutline,
-  readerOutline,
-  refresh,
-  scanOutline,
-  remove,
-  search,
-  searchOutline,
-  settingsOutline,
-  trashOutline,
-  videocamOffOutline,
-  timeOutline,
-  walletOutline,
-  warning,
-  wifi,
-} from 'ionicons/icons';
-import { chatbubbleOutline, handLeftOutline, location, logoGoogle } from 'ionicons/icons';
-import { filledPath, parseIonicon, type GlyphDrawing } from './shapes';
+import type { moreGlyphs } from './moreGlyphs';
+import type { GlyphDrawing } from './shapes';
+import { startGlyphs } from './startGlyphs';
 
-type FaIcon = { icon: [number, number, string[], string, string | string[]] };
-const fa = ({ icon: [w, h, , , d] }: FaIcon): GlyphDrawing =>
-  filledPath(`0 0 ${w} ${h}`, Array.isArray(d) ? d.join(' ') : d);
+export type GlyphName = keyof typeof startGlyphs | keyof typeof moreGlyphs;
 
-const ant = (definition: { icon: unknown }): GlyphDrawing => {
-  const svg = definition.icon as {
-    attrs: { viewBox: string };
-    children: { attrs: { d: string } }[];
-  };
-  return filledPath(svg.attrs.viewBox, svg.children.map((c) => c.attrs.d).join(' '));
-};
+type Sources = Partial<Record<GlyphName, () => GlyphDrawing>>;
 
-const mdi = (d: string): GlyphDrawing => filledPath('0 0 24 24', d);
+const sources: Sources = { ...startGlyphs };
+const drawn = new Map<GlyphName, GlyphDrawing>();
+const listeners = new Set<() => void>();
+let loading: Promise<void> | null = null;
+
+/** Takes in more glyphs' drawings (the rest of the sets, when their code has loaded). */
+export function addGlyphs(more: Sources): void {
+  Object.assign(sources, more);
+  listeners.forEach((listener) => listener());
+}
 
 /**
- * Glyphs of the common icon fonts, by the names screens use, drawn from
- * those sets' own path data. Built lazily so that only glyphs drawn are parsed.
+ * Loads the glyphs beyond the first screens' ones; resolves when they are in.
+ * A failed fetch is not kept: the next call tries again.
  */
-const sources = {
-  // Ionicons
-  'person-outline': () => parseIonicon(personOutline),
-  'reader-outline': () => parseIonicon(readerOutline),
-  'notifications-outline': () => parseIonicon(notificationsOutline),
-  'information-circle-outline': () => parseIonicon(informationCircleOutline),
-  'wallet-outline': () => parseIonicon(walletOutline),
-  'card-outline': () => parseIonicon(cardOutline),
-  'people-outline': () => parseIonicon(peopleOutline),
-  'newspaper-outline': () => parseIonicon(newspaperOutline),
-  'mail-open-outline': () => parseIonicon(mailOpenOutline),
-  'lock-open-outline': () => parseIonicon(lockOpenOutline),
-  'git-branch-outline': () => parseIonicon(gitBranchOutline),
-  'chevron-back': () => parseIonicon(chevronBack),
-  'chevron-forward': () => parseIonicon(chevronForward),
-  'checkmark-sharp': () => parseIonicon(checkmarkSharp),
-  'eye-outline': () => parseIonicon(eyeOutline),
-  'eye-off-outline': () => parseIonicon(eyeOffOutline),
-  'search-outline': () => parseIonicon(searchOutline),
-  'close-outline': () => parseIonicon(closeOutline),
-  'close-circle-outline': () => parseIonicon(closeCircleOutline),
-  'phone-portrait-outline': () => parseIonicon(phonePortraitOutline),
-  'lock-closed-outline': () => parseIonicon(lockClosedOutline),
-  close: () => parseIonicon(close),
-  checkmark: () => parseIonicon(checkmark),
-  'checkmark-circle': () => parseIonicon(checkmarkCircle),
-  'close-circle': () => parseIonicon(closeCircle),
-  'alert-circle': () => parseIonicon(alertCircle),
-  'alert-circle-outline': () => parseIonicon(alertCircleOutline),
-  'information-circle': () => parseIonicon(informationCircle),
-  warning: () => parseIonicon(warning),
-  'cloud-offline-outline': () => parseIonicon(cloudOfflineOutline),
-  wifi: () => parseIonicon(wifi),
-  'chevron-down': () => parseIonicon(chevronDown),
-  'arrow-forward': () => parseIonicon(arrowForward),
-  search: () => parseIonicon(search),
-  'qr-code-outline': () => parseIonicon(qrCodeOutline),
-  'logo-google': () => parseIonicon(logoGoogle),
-  // Printing
-  'print-outline': () => parseIonicon(printOutline),
-  bluetooth: () => parseIonicon(bluetooth),
-  refresh: () => parseIonicon(refresh),
-  'briefcase-outline': () => parseIonicon(briefcaseOutline),
-  'cube-outline': () => parseIonicon(cubeOutline),
-  'bicycle-outline': () => parseIonicon(bicycleOutline),
-  'archive-outline': () => parseIonicon(archiveOutline),
-  'scan-outline': () => parseIonicon(scanOutline),
-  add: () => parseIonicon(add),
-  'chevron-up': () => parseIonicon(chevronUp),
-  'camera-outline': () => parseIonicon(cameraOutline),
-  'call-outline': () => parseIonicon(callOutline),
-  'mail-outline': () => parseIonicon(mailOutline),
-  'copy-outline': () => parseIonicon(copyOutline),
-  'log-out-outline': () => parseIonicon(logOutOutline),
-  // The account menu's names for its icons.
-  printer: () => parseIonicon(printOutline),
-  users: () => parseIonicon(people),
-  settings: () => parseIonicon(settingsOutline),
-  circle: () => parseIonicon(ellipseOutline),
-  'x-circle': () => parseIonicon(closeCircleOutline),
-  'checkmark-done': () => parseIonicon(checkmarkDone),
-  'trash-outline': () => parseIonicon(trashOutline),
-  'videocam-off-outline': () => parseIonicon(videocamOffOutline),
-  'create-outline': () => parseIonicon(createOutline),
-  'time-outline': () => parseIonicon(timeOutline),
-  'calendar-outline': () => parseIonicon(calendarOutline),
-  remove: () => parseIonicon(remove),
-  // The contact drawer and the journey sheet.
-  'chatbubble-outline': () => parseIonicon(chatbubbleOutline),
-  location: () => parseIonicon(location),
-  'hand-left-outline': () => parseIonicon(handLeftOutline),
-  // Font Awesome
-  'angle-left': () => fa(faAngleLeft as FaIcon),
-  coins: () => fa(faCoins as FaIcon),
-  box: () => fa(faBox as FaIcon),
-  // Ant Design
-  home: () => ant(HomeOutlined),
-  // Material Design
-  'checkbox-marked': () => mdi(mdiCheckboxMarked),
-  'checkbox-blank-outline': () => mdi(mdiCheckboxBlankOutline),
-} satisfies Record<string, () => GlyphDrawing>;
+export function loadAllGlyphs(): Promise<void> {
+  loading ??= import('./moreGlyphs').then(
+    () => undefined,
+    () => {
+      loading = null;
+    },
+  );
+  return loading;
+}
 
-export type GlyphName = keyof typeof sources;
+/** Calls `listener` whenever glyphs are added; returns the unsubscribe. */
+export function onGlyphsAdded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
-export const GLYPH_NAMES = Object.keys(sources) as GlyphName[];
-
-const drawn = new Map<GlyphName, GlyphDrawing>();
-
-export function glyphDrawing(name: GlyphName): GlyphDrawing {
+/** A glyph's drawing, parsed on first use; null while its set's code is still loading. */
+export function glyphDrawing(name: GlyphName): GlyphDrawing | null {
   let drawing = drawn.get(name);
   if (!drawing) {
-    drawing = sources[name]();
+    const source = sources[name];
+    if (!source) return null;
+    drawing = source();
     drawn.set(name, drawing);
   }
   return drawing;

@@ -38,7 +38,7 @@ describe('glyph drawings', () => {
   it.each(['person-outline', 'angle-left', 'coins', 'home', 'checkbox-marked'] as const)(
     'draws "%s" from its set',
     (name) => {
-      const { viewBox, shapes } = glyphDrawing(name);
+      const { viewBox, shapes } = glyphDrawing(name)!;
       expect(viewBox).toMatch(/^\d+ \d+ \d+ \d+$/);
       expect(shapes.length).toBeGreaterThan(0);
       expect(shapes.every((s) => s.tag !== 'path' || String(s.attrs.d).length > 10)).toBe(true);

@@ -1,0 +1,143 @@
+import HomeOutlined from '@ant-design/icons-svg/es/asn/HomeOutlined';
+import { faBox } from '@fortawesome/free-solid-svg-icons/faBox';
+import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
+import { mdiCheckboxBlankOutline, mdiCheckboxMarked } from '@mdi/js';
+import {
+  add,
+  alertCircle,
+  alertCircleOutline,
+  archiveOutline,
+  arrowForward,
+  callOutline,
+  cameraOutline,
+  bicycleOutline,
+  bluetooth,
+  briefcaseOutline,
+  calendarOutline,
+  cardOutline,
+  checkmark,
+  checkmarkCircle,
+  checkmarkDone,
+  checkmarkSharp,
+  chevronDown,
+  chevronForward,
+  chevronUp,
+  closeCircle,
+  closeCircleOutline,
+  closeOutline,
+  cloudOfflineOutline,
+  createOutline,
+  copyOutline,
+  ellipseOutline,
+  cubeOutline,
+  gitBranchOutline,
+  informationCircle,
+  lockOpenOutline,
+  logOutOutline,
+  mailOutline,
+  mailOpenOutline,
+  newspaperOutline,
+  notificationsOutline,
+  people,
+  peopleOutline,
+  personOutline,
+  printOutline,
+  qrCodeOutline,
+  readerOutline,
+  refresh,
+  scanOutline,
+  remove,
+  search,
+  searchOutline,
+  settingsOutline,
+  trashOutline,
+  videocamOffOutline,
+  timeOutline,
+  walletOutline,
+  warning,
+  wifi,
+} from 'ionicons/icons';
+import { chatbubbleOutline, handLeftOutline, location } from 'ionicons/icons';
+import { ant, fa, mdi, type FaIcon } from './iconSets';
+import { addGlyphs } from './registry';
+import { parseIonicon, type GlyphDrawing } from './shapes';
+
+/**
+ * Every other glyph of the common icon fonts, by the names screens use, drawn
+ * from those sets' own path data. Loaded apart from the first screens' code:
+ * with the signed-in tabs, or after the sign-in screen is drawn.
+ */
+export const moreGlyphs = {
+  // Ionicons
+  'person-outline': () => parseIonicon(personOutline),
+  'reader-outline': () => parseIonicon(readerOutline),
+  'notifications-outline': () => parseIonicon(notificationsOutline),
+  'wallet-outline': () => parseIonicon(walletOutline),
+  'card-outline': () => parseIonicon(cardOutline),
+  'people-outline': () => parseIonicon(peopleOutline),
+  'newspaper-outline': () => parseIonicon(newspaperOutline),
+  'mail-open-outline': () => parseIonicon(mailOpenOutline),
+  'lock-open-outline': () => parseIonicon(lockOpenOutline),
+  'git-branch-outline': () => parseIonicon(gitBranchOutline),
+  'chevron-forward': () => parseIonicon(chevronForward),
+  'checkmark-sharp': () => parseIonicon(checkmarkSharp),
+  'search-outline': () => parseIonicon(searchOutline),
+  'close-outline': () => parseIonicon(closeOutline),
+  'close-circle-outline': () => parseIonicon(closeCircleOutline),
+  checkmark: () => parseIonicon(checkmark),
+  'checkmark-circle': () => parseIonicon(checkmarkCircle),
+  'close-circle': () => parseIonicon(closeCircle),
+  'alert-circle': () => parseIonicon(alertCircle),
+  'alert-circle-outline': () => parseIonicon(alertCircleOutline),
+  'information-circle': () => parseIonicon(informationCircle),
+  warning: () => parseIonicon(warning),
+  'cloud-offline-outline': () => parseIonicon(cloudOfflineOutline),
+  wifi: () => parseIonicon(wifi),
+  'chevron-down': () => parseIonicon(chevronDown),
+  'arrow-forward': () => parseIonicon(arrowForward),
+  search: () => parseIonicon(search),
+  'qr-code-outline': () => parseIonicon(qrCodeOutline),
+  // Printing
+  'print-outline': () => parseIonicon(printOutline),
+  bluetooth: () => parseIonicon(bluetooth),
+  refresh: () => parseIonicon(refresh),
+  'briefcase-outline': () => parseIonicon(briefcaseOutline),
+  'cube-outline': () => parseIonicon(cubeOutline),
+  'bicycle-outline': () => parseIonicon(bicycleOutline),
+  'archive-outline': () => parseIonicon(archiveOutline),
+  'scan-outline': () => parseIonicon(scanOutline),
+  add: () => parseIonicon(add),
+  'chevron-up': () => parseIonicon(chevronUp),
+  'camera-outline': () => parseIonicon(cameraOutline),
+  'call-outline': () => parseIonicon(callOutline),
+  'mail-outline': () => parseIonicon(mailOutline),
+  'copy-outline': () => parseIonicon(copyOutline),
+  'log-out-outline': () => parseIonicon(logOutOutline),
+  // The account menu's names for its icons.
+  printer: () => parseIonicon(printOutline),
+  users: () => parseIonicon(people),
+  settings: () => parseIonicon(settingsOutline),
+  circle: () => parseIonicon(ellipseOutline),
+  'x-circle': () => parseIonicon(closeCircleOutline),
+  'checkmark-done': () => parseIonicon(checkmarkDone),
+  'trash-outline': () => parseIonicon(trashOutline),
+  'videocam-off-outline': () => parseIonicon(videocamOffOutline),
+  'create-outline': () => parseIonicon(createOutline),
+  'time-outline': () => parseIonicon(timeOutline),
+  'calendar-outline': () => parseIonicon(calendarOutline),
+  remove: () => parseIonicon(remove),
+  // The contact drawer and the journey sheet.
+  'chatbubble-outline': () => parseIonicon(chatbubbleOutline),
+  location: () => parseIonicon(location),
+  'hand-left-outline': () => parseIonicon(handLeftOutline),
+  // Font Awesome
+  coins: () => fa(faCoins as FaIcon),
+  box: () => fa(faBox as FaIcon),
+  // Ant Design
+  home: () => ant(HomeOutlined),
+  // Material Design
+  'checkbox-marked': () => mdi(mdiCheckboxMarked),
+  'checkbox-blank-outline': () => mdi(mdiCheckboxBlankOutline),
+} satisfies Record<string, () => GlyphDrawing>;
+
+addGlyphs(moreGlyphs);
