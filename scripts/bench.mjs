@@ -121,7 +121,7 @@ row('slow phone: sign-in', app.slow, bare.slow, ms);
 console.log(
   `(${RUNS} cold starts each in headless Chromium, 390 px wide; the slow phone: CPU ${SLOW_PHONE.cpuSlowdown}× slower, ` +
     `${SLOW_PHONE.latencyMs} ms round trip, ${(SLOW_PHONE.throughput * 8) / 1000} kbit/s, the bare page to its first screen; ` +
-    'text served as the build\'s brotli copies)',
+    "text served as the build's brotli copies)",
 );
 console.log(
   'aims: app JS at most 120 KB gzip, cold start at most 1.5× the bare page, sign-in visible within 5000 ms on the slow phone',

@@ -37,9 +37,7 @@ function startChunks(
   modules: string[],
   root: string,
 ): { loaded: Set<string>; wanted: Set<string> } | undefined {
-  const chunks = Object.values(bundle).filter(
-    (item): item is ChunkLike => item.type === 'chunk',
-  );
+  const chunks = Object.values(bundle).filter((item): item is ChunkLike => item.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const walk = (file: string, into: Set<string>) => {
     if (into.has(file)) return;

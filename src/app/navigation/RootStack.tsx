@@ -5,7 +5,7 @@ import { loadAllGlyphs } from '@/shared/ui/glyphs';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { AuthScreens } from './routes/AuthScreens';
 import { PublicAgentScreens } from './routes/PublicAgentScreens';
-import { screens } from './routes/screens';
+import { rootScreens } from './routes/rootScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,7 +24,7 @@ export async function preloadFirstScreen(routes: RouteSet): Promise<boolean> {
     const [tabs] = await Promise.all([preloadScreen(AgentNavigator), loadAllGlyphs()]);
     return tabs;
   }
-  const signIn = await preloadScreen(screens.Login);
+  const signIn = await preloadScreen(rootScreens.Login);
   void loadAllGlyphs();
   return signIn;
 }
@@ -41,7 +41,7 @@ export function RootStack({ routes }: { routes: RouteSet }): React.JSX.Element {
       {routes === 'agent' ? (
         <>
           <Stack.Screen name="dashboard_agent" component={AgentNavigator} />
-          <Stack.Screen name="print_nav" component={screens.PrintStackNav} />
+          <Stack.Screen name="print_nav" component={rootScreens.PrintStackNav} />
         </>
       ) : null}
       {routes === 'guest'
@@ -50,8 +50,8 @@ export function RootStack({ routes }: { routes: RouteSet }): React.JSX.Element {
           ))
         : null}
       <Stack.Group navigationKey={signedIn ? 'user' : 'guest'}>
-        <Stack.Screen name="login_2" component={screens.Login} />
-        <Stack.Screen name="pick_list_location_2" component={screens.PickCreateAgentLocation} />
+        <Stack.Screen name="login_2" component={rootScreens.Login} />
+        <Stack.Screen name="pick_list_location_2" component={rootScreens.PickCreateAgentLocation} />
       </Stack.Group>
     </Stack.Navigator>
   );

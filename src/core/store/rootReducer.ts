@@ -7,4 +7,6 @@ import type { FeatureState } from './featureReducers';
  * thirteen slices join it with the navigation tree's code (see
  * featureReducers.ts), so the first screen's code goes without them.
  */
-export const rootReducer = combineSlices({ auth: authReducer }).withLazyLoadedSlices<FeatureState>();
+export const rootReducer = combineSlices({
+  auth: authReducer,
+}).withLazyLoadedSlices<FeatureState>();

@@ -12,7 +12,11 @@ export type RootState = { auth: AuthState } & FeatureState;
  * mutation and serialisability are off.
  */
 // Typed whole: the slices that join later are in place before any code reads them.
-export const appReducer = rootReducer as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>;
+export const appReducer = rootReducer as unknown as Reducer<
+  RootState,
+  UnknownAction,
+  Partial<RootState>
+>;
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Terms } from '@/app/shell/terms/Terms';
 import { lazyScreen } from '../lazyScreen';
+import { rootScreens } from './rootScreens';
 import type { ScreenName } from './screens';
 
 /**
@@ -11,41 +12,18 @@ import type { ScreenName } from './screens';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   Terms,
-  // No screen of a first start opens the seller form.
-  Credentials: lazyScreen(() =>
-    import('@/accounts/screens/Credentials').then((m) => m.Credentials),
-  ),
+  ...rootScreens,
   Dashboard: lazyScreen(() => import('@/packages').then((m) => m.Dashboard)),
   Expired: lazyScreen(() => import('@/packages').then((m) => m.Expired)),
   GiveRider: lazyScreen(() => import('@/packages').then((m) => m.GiveRider)),
-  // Its own chunk, preloaded by the page: the sign-in screen alone, without the other accounts screens.
-  Login: lazyScreen(() => import('@/accounts/screens/Login').then((m) => m.Login)),
   PackageBusiness: lazyScreen(() => import('@/packages').then((m) => m.PackageBusiness)),
   PackageToBusinesses: lazyScreen(() => import('@/packages').then((m) => m.PackageToBusinesses)),
   PendingArrival: lazyScreen(() => import('@/packages').then((m) => m.PendingArrival)),
   PickFromRider: lazyScreen(() => import('@/packages').then((m) => m.PickFromRider)),
   Unallocated: lazyScreen(() => import('@/packages').then((m) => m.Unallocated)),
-  Verification: lazyScreen(() => import('@/accounts').then((m) => m.Verification)),
-  PrintStackNav: lazyScreen(() => import('../PrintStackNav').then((m) => m.PrintStackNav)),
   Settings: lazyScreen(() => import('@/printing').then((m) => m.Settings)),
   SearchBusiness: lazyScreen(() => import('@/printing').then((m) => m.SearchBusiness)),
   Receipt: lazyScreen(() => import('@/printing').then((m) => m.Receipt)),
-  Method: lazyScreen(() => import('@/accounts/screens/recovery/Method').then((m) => m.Method)),
-  SmsRecovery: lazyScreen(() =>
-    import('@/accounts/screens/recovery/SmsRecovery').then((m) => m.SmsRecovery),
-  ),
-  EmailRecovery: lazyScreen(() =>
-    import('@/accounts/screens/recovery/EmailRecovery').then((m) => m.EmailRecovery),
-  ),
-  Registration: lazyScreen(() =>
-    import('@/accounts/screens/Registration').then((m) => m.Registration),
-  ),
-  CreateAgentProfile: lazyScreen(() =>
-    import('@/accounts/screens/CreateAgentProfile').then((m) => m.CreateAgentProfile),
-  ),
-  PickCreateAgentLocation: lazyScreen(() =>
-    import('@/accounts/screens/PickCreateAgentLocation').then((m) => m.PickCreateAgentLocation),
-  ),
   BranchStackNav: lazyScreen(() =>
     import('@/accounts/screens/branches/BranchStackNav').then((m) => m.BranchStackNav),
   ),
@@ -59,9 +37,6 @@ export const builtScreens: Partial<Record<ScreenName, ComponentType<any>>> = {
   YourAgents: lazyScreen(() => import('@/accounts/screens/YourAgents').then((m) => m.YourAgents)),
   AddSubAgent: lazyScreen(() =>
     import('@/accounts/screens/AddSubAgent').then((m) => m.AddSubAgent),
-  ),
-  NewPassword: lazyScreen(() =>
-    import('@/accounts/screens/recovery/NewPassword').then((m) => m.NewPassword),
   ),
   // The returns area; its two tab navigators load with their first visit.
   ReturnsTopNav: lazyScreen(() => import('../ReturnsTopNav').then((m) => m.ReturnsTopNav)),
