@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/shared/navigation';
 import type { RouteSet } from '@/app/shell/gate/session';
+import { loadFeatureSlices } from '@/core/store/loadFeatureSlices';
 import { loadAllGlyphs } from '@/shared/ui/glyphs';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { AuthScreens } from './routes/AuthScreens';
@@ -15,16 +16,18 @@ const AgentNavigator = lazyScreen(() => import('./AgentNavigator').then((m) => m
 
 /**
  * Loads the code of the screen a route set opens on (the agent's tabs with
- * every glyph set, or the sign-in screen), so the stack draws it at once;
- * resolves when that has ended. A guest's other glyphs follow the sign-in
- * screen, for the screens it leads to.
+ * every glyph set and the feature slices, or the sign-in screen), so the
+ * stack draws it at once; resolves when that has ended. A guest's other
+ * glyphs follow the sign-in screen, for the screens it leads to.
  */
 export async function preloadFirstScreen(routes: RouteSet): Promise<boolean> {
   if (routes === 'agent') {
     const [tabs] = await Promise.all([preloadScreen(AgentNavigator), loadAllGlyphs()]);
     return tabs;
   }
-  const signIn = await preloadScreen(rootScreens.Login);
+  // A signed-in user's branch context reads the feature slices.
+  const slices = routes === 'guest' ? true : loadFeatureSlices().then(() => true);
+  const [signIn] = await Promise.all([preloadScreen(rootScreens.Login), slices]);
   void loadAllGlyphs();
   return signIn;
 }

@@ -1,20 +1,24 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadFeatureSlices } from '@/core/store/loadFeatureSlices';
 import { COLORS } from '@/shared/ui/theme';
 import { loadOnDemand, type OnDemand } from './loadOnDemand';
 
 /**
  * A screen whose code loads when it is first shown, so the first screen's
  * JavaScript stays small: lazyScreen(() => import('@/accounts').then((m) => m.Login)).
- * A screen that cannot be fetched shows "Try again" in its place.
+ * The store's feature slices load with it, unless the screen reads none
+ * (`featureSlices: false`). A screen that cannot be fetched shows "Try again"
+ * in its place.
  */
 // Screens take their own route and navigation props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<P extends Record<string, any>>(
   load: () => Promise<ComponentType<P>>,
+  { featureSlices = true }: { featureSlices?: boolean } = {},
 ): OnDemand<P> {
   return loadOnDemand(
-    load,
+    featureSlices ? async () => (await Promise.all([load(), loadFeatureSlices()]))[0] : load,
     <View style={styles.loading}>
       <ActivityIndicator color={COLORS.primary} />
     </View>,

@@ -17,7 +17,10 @@ export const rootScreens = {
     import('@/accounts/screens/Credentials').then((m) => m.Credentials),
   ),
   // Its own chunk, preloaded by the page: the sign-in screen alone, without the other accounts screens.
-  Login: lazyScreen(() => import('@/accounts/screens/Login').then((m) => m.Login)),
+  // It reads only the sign-in's slice; a guest's start goes without the others.
+  Login: lazyScreen(() => import('@/accounts/screens/Login').then((m) => m.Login), {
+    featureSlices: false,
+  }),
   Verification: lazyScreen(() => import('@/accounts').then((m) => m.Verification)),
   PrintStackNav: lazyScreen(() => import('../PrintStackNav').then((m) => m.PrintStackNav)),
   Method: lazyScreen(() => import('@/accounts/screens/recovery/Method').then((m) => m.Method)),

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { addFeatureSlices } from '@/core/store/featureReducers';
 import { MainContext } from '@/shared/context/MainContext';
 import type { AppParamList } from '@/shared/navigation';
 import { browserHistory } from '@/app/navigation/linking';
@@ -17,9 +16,6 @@ import { AppQueryClient } from './AppQueryClient';
 import type { VersionFlags } from './checkPackageVersion';
 import { InternetWarning } from './InternetWarning';
 import type { RouteSet } from './session';
-
-// Every screen below reads the feature slices; they join the store here.
-addFeatureSlices();
 
 // Its code (and the modal's) loads only when the store has a newer version.
 const UpdateDialog = loadOnDemand(async () => (await import('./UpdateDialog')).UpdateDialog, null);
