@@ -19,6 +19,16 @@ interface ChunkLike {
   code: string;
 }
 
+/** Shifts a chunk's source map (when built with one) past the line put before its code. */
+function skipFirstLine(map: { type: string; source?: string | Uint8Array } | undefined): void {
+  if (map?.type !== 'asset' || map.source === undefined) return;
+  const parsed = JSON.parse(
+    typeof map.source === 'string' ? map.source : new TextDecoder().decode(map.source),
+  ) as { mappings: string };
+  parsed.mappings = `;${parsed.mappings}`;
+  map.source = JSON.stringify(parsed);
+}
+
 /**
  * V8's hint that every function of the file runs at load: they are compiled
  * with the file, off the main thread while it streams in, instead of one by
@@ -88,6 +98,7 @@ export function preloadStart({ modules }: StartPreloads): Plugin {
           const chunk = bundle[file] as ChunkLike | undefined;
           if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) {
             chunk.code = COMPILE_HINT + chunk.code;
+            skipFirstLine(bundle[`${file}.map`]);
           }
         }
       },
