@@ -85,6 +85,31 @@ describe('a screen whose code loads on demand', () => {
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
 
+  it('draws at once, without its spinner, once its code was loaded ahead; one load serves both', async () => {
+    const load = vi.fn<() => Promise<typeof Loaded>>().mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    expect(await Screen.preload()).toBe(true);
+    render(<Screen name="Amina" />);
+    // Drawn in the first commit: no spinner, no waiting.
+    expect(screen.getByText('Hello Amina')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed load ahead, and offers "Try again" once drawn', async () => {
+    quiet();
+    const load = vi
+      .fn<() => Promise<typeof Loaded>>()
+      .mockRejectedValueOnce(chunkFailure())
+      .mockRejectedValueOnce(chunkFailure())
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    expect(await Screen.preload()).toBe(false);
+    render(<Screen name="Amina" />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello Amina')).toBeVisible();
+  });
+
   it('leaves an error of the loaded screen itself to the boundaries above', async () => {
     quiet();
     const Broken = (): React.JSX.Element => {
