@@ -8,6 +8,13 @@ import { lazyScreen } from './lazyScreen';
 
 const chunkFailure = () => new TypeError('Failed to fetch dynamically imported module');
 const Loaded = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
+/** A load that fails twice, then brings the screen. */
+const failingTwice = () =>
+  vi
+    .fn<() => Promise<typeof Loaded>>()
+    .mockRejectedValueOnce(chunkFailure())
+    .mockRejectedValueOnce(chunkFailure())
+    .mockResolvedValue(Loaded);
 
 class Outer extends Component<{ children: ReactNode }, { error: Error | null }> {
   state = { error: null as Error | null };
@@ -49,11 +56,7 @@ describe('a screen whose code loads on demand', () => {
   it('keeps offering "Try again" while the load still fails, and a later mount tries anew', async () => {
     quiet();
     vi.spyOn(pageReload, 'reload').mockImplementation(() => undefined);
-    const load = vi
-      .fn<() => Promise<typeof Loaded>>()
-      .mockRejectedValueOnce(chunkFailure())
-      .mockRejectedValueOnce(chunkFailure())
-      .mockResolvedValue(Loaded);
+    const load = failingTwice();
     const Screen = lazyScreen(load);
     const first = render(<Screen name="Amina" />);
     await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
@@ -98,11 +101,7 @@ describe('a screen whose code loads on demand', () => {
 
   it('reports a failed load ahead, and offers "Try again" once drawn', async () => {
     quiet();
-    const load = vi
-      .fn<() => Promise<typeof Loaded>>()
-      .mockRejectedValueOnce(chunkFailure())
-      .mockRejectedValueOnce(chunkFailure())
-      .mockResolvedValue(Loaded);
+    const load = failingTwice();
     const Screen = lazyScreen(load);
     expect(await Screen.preload()).toBe(false);
     render(<Screen name="Amina" />);
