@@ -71,8 +71,8 @@ function startChunks(
 }
 
 /**
- * Writes a preload link into the built page for every chunk that the start
- * loads on demand, and marks every chunk of the start for compiling
+ * Writes a module preload link into the built page for every chunk that the
+ * start loads on demand, and marks every chunk of the start for compiling
  * with its download. Without the links a slow link fetches the entry, runs
  * it, and only then asks for the navigation tree, and after that for the
  * sign-in screen: three round trips and downloads one after another instead
@@ -113,10 +113,7 @@ export function preloadStart({ modules }: StartPreloads): Plugin {
           .filter((file) => !start.loaded.has(file))
           .map((file) => ({
             tag: 'link',
-            // A plain preload, not "modulepreload": the download is the same, but a module
-            // preload also parses each module at once, on the main thread the first screen
-            // needs. "crossorigin" makes the fetch match the module import's, which reuses it.
-            attrs: { rel: 'preload', as: 'script', crossorigin: true, href: `${base}${file}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
             injectTo: 'head',
           }));
         return { html, tags };
