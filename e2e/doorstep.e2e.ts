@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openHomeScreen } from './steps/navigation';
 import { openShopRow, parcelCard, rejectPoorlyLabelled, REJECT_REASON } from './steps/parcelCard';
-import { injectFault, sandboxParcel, stateOf } from './steps/sandbox';
+import { failedAnswers, injectFault, sandboxParcel, stateOf } from './steps/sandbox';
 import { OWNER, signInAs } from './steps/signIn';
 
 const OWNER_BRANCH = 501;
@@ -97,12 +97,7 @@ test('a failed or timed-out pick shows its error, marks nothing and picks on the
   await openPendingShop(page, parcel);
   const card = parcelCard(page, parcel.receipt);
 
-  const failures = [
-    // Answered late enough that the busy label can be seen.
-    [{ delay: 800, status: 500 }, 'Package collection error! Request failed with status code 500'],
-    // Past the client's six seconds, and never carried out.
-    [{ delay: 7000, status: 504 }, 'Package collection error! timeout of 6000ms exceeded'],
-  ] as const;
+  const failures = failedAnswers('Package collection error!');
   for (const [fault, message] of failures) {
     await injectFault(page, 'PUT /door-step/package/:id/:state', { ...fault, times: 1 });
     await confirmPick(page, parcel);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openHomeScreen } from './steps/navigation';
 import { openShopRow } from './steps/parcelCard';
-import { injectFault, stateOf } from './steps/sandbox';
+import { failedAnswers, injectFault, stateOf } from './steps/sandbox';
 import { OWNER, signInAs } from './steps/signIn';
 
 const OWNER_BRANCH = 501;
@@ -75,12 +75,7 @@ test('a failed or timed-out collection shows its error, marks nothing and collec
   await openBusiness(page, errand);
   const card = cardOf(page, errand.receipt);
 
-  const failures = [
-    // Answered late enough that the busy label can be seen.
-    [{ delay: 800, status: 500 }, 'Package collection error! Request failed with status code 500'],
-    // Past the client's six seconds, and never carried out.
-    [{ delay: 7000, status: 504 }, 'Package collection error! timeout of 6000ms exceeded'],
-  ] as const;
+  const failures = failedAnswers('Package collection error!');
   for (const [fault, message] of failures) {
     await injectFault(page, 'PUT /errand/package/:id/:state', { ...fault, times: 1 });
     await card.getByRole('button', { name: 'Pick' }).click();

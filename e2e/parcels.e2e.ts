@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openHomeScreen } from './steps/navigation';
 import { openShopRow, parcelCard, rejectPoorlyLabelled, REJECT_REASON } from './steps/parcelCard';
-import { injectFault, sandboxParcel } from './steps/sandbox';
+import { failedAnswers, injectFault, sandboxParcel } from './steps/sandbox';
 import { OWNER, signInAs, SUB_AGENT } from './steps/signIn';
 
 const OWNER_BRANCH = 501;
@@ -82,12 +82,7 @@ test('a failed pick shows its error, marks nothing and picks on the next try', a
   await openShop(page, 'Pickup from sender(Dakiva)', parcel);
   const card = parcelCard(page, parcel.receipt);
 
-  const failures = [
-    // Answered late enough that the busy label can be seen.
-    [{ delay: 800, status: 500 }, 'submission error! Request failed with status code 500'],
-    // Past the client's six seconds, and never carried out.
-    [{ delay: 7000, status: 504 }, 'submission error! timeout of 6000ms exceeded'],
-  ] as const;
+  const failures = failedAnswers('submission error!');
   for (const [fault, message] of failures) {
     await injectFault(page, 'PUT /agent/package/:id/:state', { ...fault, times: 1 });
     await card.getByRole('button', { name: 'Pick' }).click();

@@ -12,3 +12,15 @@ export const stateOf = (page: Page, id: number) =>
 /** The sandbox's record of a parcel. */
 export const sandboxParcel = (page: Page, id: number) =>
   page.evaluate((id) => window.__sandbox!.parcels.packages.find((p) => p.id === id), id);
+
+/**
+ * A failed answer and a timed-out one, each with the toast it gives after
+ * `prefix` (the action's own words, such as "submission error!").
+ */
+export const failedAnswers = (prefix: string) =>
+  [
+    // Answered late enough that the busy label can be seen.
+    [{ delay: 800, status: 500 }, `${prefix} Request failed with status code 500`],
+    // Past the client's six seconds, and never carried out.
+    [{ delay: 7000, status: 504 }, `${prefix} timeout of 6000ms exceeded`],
+  ] as const;

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { sendSmsMessage } from '@/core/utils/links';
 import { Glyph } from '@/shared/ui/glyphs';
-import { COLORS, ThemedText } from '@/shared/ui/theme';
+import { ThemedText } from '@/shared/ui/theme';
 import { useErrandCard } from '@/packages/hooks/useErrandCard';
 import type { FooterKey } from '@/packages/model/cardFooter';
 import { groupInPairs } from '@/packages/model/cardDetails';
 import { errandBackground, errandFooter, errandGateOpen } from '@/packages/model/errandCard';
 import { ErrandCollectionTag } from '../tags/collectionTags';
 import { CodeHeader } from './CodeHeader';
+import { HideFormButton } from './HideFormButton';
 import { NetworkCardFooter } from './NetworkCardFooter';
 import { NewPackageItem } from './NewPackageItem';
 
@@ -149,17 +150,7 @@ function ErrandAgentPackageItemCard({
       bg={errandBackground(tag, isMainSearch)}
       header={
         <>
-          {showForm ? (
-            <Pressable
-              role="button"
-              aria-label="Hide form"
-              onPress={hideForm}
-              style={styles.hide}
-              testID={`${testID}.hide_form`}
-            >
-              <Glyph name="chevron-up" size={16} color="secondary" />
-            </Pressable>
-          ) : null}
+          {showForm ? <HideFormButton onPress={hideForm} testID={`${testID}.hide_form`} /> : null}
           {header}
         </>
       }
@@ -199,16 +190,4 @@ const styles = StyleSheet.create({
   phone: { gap: 2 },
   underline: { textDecorationLine: 'underline' },
   searchFrame: { borderRadius: 14, padding: 14 },
-  hide: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    zIndex: 1,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.lightGray,
-  },
 });

@@ -3,14 +3,20 @@ import { Glyph } from '@/shared/ui/glyphs';
 import { COLORS } from '@/shared/ui/theme';
 
 /** The small chevron at a card's top right that folds its form away. */
-export function HideFormButton({ onPress }: { onPress?: () => void }): React.JSX.Element {
+export function HideFormButton({
+  onPress,
+  testID = 'packages.card.hide_form',
+}: {
+  onPress?: () => void;
+  testID?: string;
+}): React.JSX.Element {
   return (
     <Pressable
       role="button"
       aria-label="Hide form"
       onPress={onPress}
       style={styles.hide}
-      testID="packages.card.hide_form"
+      testID={testID}
     >
       <View style={styles.up}>
         <Glyph name="chevron-down" size={16} color="secondary" />
