@@ -28,9 +28,14 @@ export default defineConfig(({ mode }) => {
       dropNativeRequires(),
       iconSubset(),
       lazyAnimatedLists(),
-      // What a signed-out start draws after the gate: the navigation tree and the sign-in screen.
+      // What a signed-out start loads after the entry: the app with its gate,
+      // then the navigation tree and the sign-in screen.
       preloadStart({
-        modules: ['src/app/shell/gate/NavigationTree.tsx', 'src/accounts/screens/Login.tsx'],
+        modules: [
+          'src/app/shell/App.tsx',
+          'src/app/shell/gate/NavigationTree.tsx',
+          'src/accounts/screens/Login.tsx',
+        ],
       }),
       ...(production ? [pagePolicy(env), offlineShell(), precompress()] : []),
     ],

@@ -8,7 +8,7 @@ import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
-import { firstScreenJs, kb } from './bundleSize.mjs';
+import { APP_START_MODULES, firstScreenJs, kb } from './bundleSize.mjs';
 import { markTime } from './bench/markTime.mjs';
 import { SLOW_PHONE, slowPhoneStart } from './bench/slowPhone.mjs';
 import { benchDashboard, CHAIN, LATENCY_MS } from './benchDashboard.mjs';
@@ -103,7 +103,7 @@ const acceptedTerms = () =>
     }),
   );
 
-const app = { js: firstScreenJs('dist').gzipBytes, start: await medianStart('dist') };
+const app = { js: firstScreenJs('dist', APP_START_MODULES).gzipBytes, start: await medianStart('dist') };
 const bare = { js: firstScreenJs('dist-bare').gzipBytes, start: await medianStart('dist-bare') };
 app.slow = await slowStart('dist', {
   selector: '[data-testid="login.submit"]',

@@ -1,10 +1,14 @@
-// Size of the JavaScript the first screen needs: the entry chunk and the
-// chunks it imports statically, gzipped. Lazy chunks are left out.
+// Size of the JavaScript the first screen needs: the entry chunk, the chunks
+// the entry loads before it draws anything, and every chunk those import
+// statically, gzipped. Chunks loaded later are left out.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export function firstScreenJs(outDir) {
+/** Modules of the app that its entry imports on demand before the first draw (see src/index.ts). */
+export const APP_START_MODULES = ['src/app/shell/App.tsx'];
+
+export function firstScreenJs(outDir, startModules = []) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
   if (!entry) throw new Error(`No entry chunk in ${outDir}`);
@@ -15,6 +19,10 @@ export function firstScreenJs(outDir) {
     (chunk.imports ?? []).forEach((key) => visit(manifest[key]));
   };
   visit(entry);
+  for (const module of startModules) {
+    if (!manifest[module]) throw new Error(`No chunk starts at ${module} in ${outDir}`);
+    visit(manifest[module]);
+  }
   const files = [...seen].filter((f) => f.endsWith('.js'));
   const gzipBytes = files.reduce(
     (sum, file) => sum + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length,

@@ -46,7 +46,7 @@ test('a returning agent’s start fetches the sign-in screen’s code and fonts 
   const named = (pattern: RegExp) => files.filter((f) => pattern.test(f.file));
   // Asked for by the page itself, with the entry: before its scripts had run,
   // not by an import once the gate had drawn.
-  for (const chunk of [/^NavigationTree-.*\.js$/, /^Login-.*\.js$/]) {
+  for (const chunk of [/^App-.*\.js$/, /^NavigationTree-.*\.js$/, /^Login-.*\.js$/]) {
     expect(named(chunk)).toHaveLength(1);
     expect(named(chunk)[0]?.start).toBeLessThan(parsed);
   }

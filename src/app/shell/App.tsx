@@ -1,5 +1,4 @@
 import { CRASH_REPORTING_DSN } from '@/core/config';
-import { LocalStorage, STORAGE_KEYS } from '@/core/storage';
 import { store } from '@/core/store';
 import { preloadFirstScreenFonts, registerFontFaces } from '@/shared/ui/theme';
 import { crashReporting } from '@/platform/crashReporting';
@@ -17,9 +16,6 @@ wireStoreToClient(store);
 // The first screen's fonts are on their way before any text is laid out.
 registerFontFaces();
 preloadFirstScreenFonts();
-// The encrypted store opens its database while the first screen draws, so
-// the gate's check of the stored sign-in does not wait for it afterwards.
-void LocalStorage.getData(STORAGE_KEYS.user);
 
 function Root(): React.JSX.Element {
   return (

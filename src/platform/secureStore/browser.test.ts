@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { createSecureStore } from './browser';
+import { createSecureStore, IN_USE_MARK, type MarkStorage } from './browser';
 
 /** Every byte IndexedDB holds for the values store, as text. */
 async function rawContents(factory: IDBFactory): Promise<string> {
@@ -39,12 +39,32 @@ async function storedKeys(factory: IDBFactory): Promise<number> {
   return count;
 }
 
+/** The page's storage of one device. */
+function pageStorage(): MarkStorage & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => void values.set(key, value),
+  };
+}
+
+/** A device: its database and its page storage, as a new run of the app finds them. */
+function device() {
+  const factory = new IDBFactory();
+  const marks = pageStorage();
+  return { factory, marks, open: () => createSecureStore(factory, crypto.subtle, marks) };
+}
+
+const hasDatabase = async (factory: IDBFactory) =>
+  (await factory.databases()).some((db) => db.name === 'dakiva-secure');
+
 describe('encrypted store', () => {
   const user = JSON.stringify({ id: 101, token: 'sandbox-secret-token-abc123' });
 
   it('keeps values readable by the app and sealed at rest', async () => {
-    const factory = new IDBFactory();
-    const store = createSecureStore(factory);
+    const { factory, open } = device();
+    const store = open();
     await store.setItem('user', user);
 
     expect(await store.getItem('user')).toBe(user);
@@ -54,24 +74,40 @@ describe('encrypted store', () => {
     expect(raw).not.toContain('token');
   });
 
-  it('reads an empty store without making a key, and makes one at the first write', async () => {
-    const factory = new IDBFactory();
-    const store = createSecureStore(factory);
+  it('reads and removes on a device that never wrote without making a database or a key', async () => {
+    const { factory, marks, open } = device();
+    const store = open();
     expect(await store.getItem('user')).toBeNull();
-    expect(await storedKeys(factory)).toBe(0);
-    await store.setItem('user', user);
-    await store.setItem('businesses', '[]');
+    await store.removeItem('user');
+    expect(await hasDatabase(factory)).toBe(false);
+    expect(marks.values.has(IN_USE_MARK)).toBe(false);
+
+    await Promise.all([store.setItem('user', user), store.setItem('businesses', '[]')]);
+    expect(marks.values.has(IN_USE_MARK)).toBe(true);
     expect(await storedKeys(factory)).toBe(1);
     expect(await store.getItem('user')).toBe(user);
+    expect(await store.getItem('businesses')).toBe('[]');
   });
 
   it('reads values back after a restart', async () => {
-    const factory = new IDBFactory();
-    await createSecureStore(factory).setItem('user', user);
-    const again = createSecureStore(factory);
+    const { open } = device();
+    await open().setItem('user', user);
+    const again = open();
     expect(await again.getItem('user')).toBe(user);
     expect(await again.getItem('missing')).toBeNull();
     await again.removeItem('user');
     expect(await again.getItem('user')).toBeNull();
+  });
+
+  it('treats values whose page storage was cleared as gone, and does not bring them back', async () => {
+    const { marks, open } = device();
+    await open().setItem('user', user);
+    marks.values.clear();
+
+    const again = open();
+    expect(await again.getItem('user')).toBeNull();
+    await again.setItem('registrationData', '{}');
+    expect(await again.getItem('user')).toBeNull();
+    expect(await again.getItem('registrationData')).toBe('{}');
   });
 });

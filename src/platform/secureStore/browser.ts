@@ -7,6 +7,13 @@ const DB_NAME = 'dakiva-secure';
 const VALUES = 'values';
 const KEYS = 'keys';
 const KEY_ID = 'main';
+// Set in the page's storage before the first value is written: until then
+// the store is empty, and reads need no database (on a first start, opening
+// it costs a good part of the wait for the first screen).
+export const IN_USE_MARK = 'dakiva-secure:in-use';
+
+/** Where the in-use mark is kept: the page's synchronous storage. */
+export type MarkStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
@@ -32,9 +39,21 @@ function openDb(factory: IDBFactory): Promise<IDBDatabase> {
 export function createSecureStore(
   factory: IDBFactory = indexedDB,
   subtle: SubtleCrypto = crypto.subtle,
+  marks: MarkStorage = localStorage,
 ): SecureStore {
   let opened: Promise<IDBDatabase> | null = null;
   let sealingKey: Promise<CryptoKey> | null = null;
+  let marked: Promise<void> | null = null;
+
+  // Without a readable mark the database is asked anyway: a value is never
+  // hidden because the page's storage failed.
+  const inUse = (): boolean => {
+    try {
+      return marks.getItem(IN_USE_MARK) !== null;
+    } catch {
+      return true;
+    }
+  };
 
   const database = (): Promise<IDBDatabase> => {
     opened ??= openDb(factory).catch((error: unknown) => {
@@ -63,8 +82,24 @@ export function createSecureStore(
     return sealingKey;
   };
 
+  // Before the first write: values left from before the mark went missing
+  // (the page's storage cleared alone) are dropped rather than brought back
+  // to life beside the new ones. Once per run, so that writes made at once
+  // do not clear each other.
+  const markInUse = (db: IDBDatabase): Promise<void> => {
+    if (inUse()) return Promise.resolve();
+    marked ??= request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).clear())
+      .then(() => marks.setItem(IN_USE_MARK, '1'))
+      .catch((error: unknown) => {
+        marked = null;
+        throw error;
+      });
+    return marked;
+  };
+
   return {
     async getItem(name) {
+      if (!inUse()) return null;
       const db = await database();
       // The value and the key in one transaction: one trip to the database.
       const tx = db.transaction([VALUES, KEYS]);
@@ -79,6 +114,7 @@ export function createSecureStore(
     },
     async setItem(name, value) {
       const db = await database();
+      await markInUse(db);
       const key = await keyForWriting(db);
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await subtle.encrypt(
@@ -90,6 +126,7 @@ export function createSecureStore(
       await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, name));
     },
     async removeItem(name) {
+      if (!inUse()) return;
       const db = await database();
       await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(name));
     },
