@@ -103,7 +103,10 @@ const acceptedTerms = () =>
     }),
   );
 
-const app = { js: firstScreenJs('dist', APP_START_MODULES).gzipBytes, start: await medianStart('dist') };
+const app = {
+  js: firstScreenJs('dist', APP_START_MODULES).gzipBytes,
+  start: await medianStart('dist'),
+};
 const bare = { js: firstScreenJs('dist-bare').gzipBytes, start: await medianStart('dist-bare') };
 app.slow = await slowStart('dist', {
   selector: '[data-testid="login.submit"]',
