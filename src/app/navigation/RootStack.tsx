@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/shared/navigation';
 import type { RouteSet } from '@/app/shell/gate/session';
+import { loadQueryCache } from '@/core/loadQueryCache';
 import { loadFeatureSlices } from '@/core/store/loadFeatureSlices';
 import { loadAllGlyphs } from '@/shared/ui/glyphs';
 import { lazyScreen, preloadScreen } from './lazyScreen';
@@ -25,8 +26,11 @@ export async function preloadFirstScreen(routes: RouteSet): Promise<boolean> {
     const [tabs] = await Promise.all([preloadScreen(AgentNavigator), loadAllGlyphs()]);
     return tabs;
   }
-  // A signed-in user's branch context reads the feature slices.
-  const slices = routes === 'guest' ? true : loadFeatureSlices().then(() => true);
+  // A signed-in user's branch context reads the feature slices and the cache.
+  const slices =
+    routes === 'guest'
+      ? true
+      : Promise.all([loadFeatureSlices(), loadQueryCache()]).then(() => true);
   const [signIn] = await Promise.all([preloadScreen(rootScreens.Login), slices]);
   void loadAllGlyphs();
   return signIn;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadQueryCache } from '@/core/loadQueryCache';
 import { loadFeatureSlices } from '@/core/store/loadFeatureSlices';
 import { COLORS } from '@/shared/ui/theme';
 import { loadOnDemand, type OnDemand } from './loadOnDemand';
@@ -7,8 +8,8 @@ import { loadOnDemand, type OnDemand } from './loadOnDemand';
 /**
  * A screen whose code loads when it is first shown, so the first screen's
  * JavaScript stays small: lazyScreen(() => import('@/accounts').then((m) => m.Login)).
- * The store's feature slices load with it, unless the screen reads none
- * (`featureSlices: false`). A screen that cannot be fetched shows "Try again"
+ * The store's feature slices and the server-state cache load with it,
+ * unless the screen reads neither (`featureSlices: false`). A screen that cannot be fetched shows "Try again"
  * in its place.
  */
 // Screens take their own route and navigation props.
@@ -18,7 +19,9 @@ export function lazyScreen<P extends Record<string, any>>(
   { featureSlices = true }: { featureSlices?: boolean } = {},
 ): OnDemand<P> {
   return loadOnDemand(
-    featureSlices ? async () => (await Promise.all([load(), loadFeatureSlices()]))[0] : load,
+    featureSlices
+      ? async () => (await Promise.all([load(), loadFeatureSlices(), loadQueryCache()]))[0]
+      : load,
     <View style={styles.loading}>
       <ActivityIndicator color={COLORS.primary} />
     </View>,

@@ -91,10 +91,21 @@ describe('branch context', () => {
     expect(storedBranchId()).toBe('502');
   });
 
+  it('fetches the list again when its query is invalidated, as after a saved profile', async () => {
+    storeUser({ token: issueToken(101) });
+    const ctx = renderContext();
+    await waitFor(() => expect(ctx.current().branches).toHaveLength(2));
+    const branchRequests = () =>
+      sandboxControl.requests().filter((r) => r.path === '/get/branches');
+    expect(branchRequests()).toHaveLength(1);
+    await act(() => ctx.client.invalidateQueries({ queryKey: branchKeys.list() }));
+    await waitFor(() => expect(branchRequests()).toHaveLength(2));
+  });
+
   it('sends nothing for a guest and shows no branch', async () => {
     const ctx = renderContext();
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(ctx.client.getQueryState(branchKeys.list())?.fetchStatus).toBe('idle');
+    expect(ctx.client.getQueryState(branchKeys.list())?.fetchStatus ?? 'idle').toBe('idle');
     expect(sandboxControl.requests()).toHaveLength(0);
     expect(ctx.current().currentBranch).toBeUndefined();
     expect(ctx.current().branches).toEqual([]);

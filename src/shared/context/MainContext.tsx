@@ -1,5 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { loadQueryCache } from '@/core/loadQueryCache';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Branch } from './Branch';
 import { branchStore, fetchBranches, resetBranchState, switchBranch } from './branchStore';
@@ -26,7 +27,21 @@ export function MainContext({ children }: { children: ReactNode }): React.JSX.El
   // A guest has no branches; and a sign-in still under way, whose token is
   // stored before it completes, must not have requests sent on its behalf.
   const signedIn = useAppSelector((state) => Boolean(state.auth.user?.token));
-  useQuery({ queryKey: branchKeys.list(), queryFn: fetchBranches, enabled: signedIn });
+  // The branch list is watched as a query of the provided cache; the
+  // watcher's code comes with the cache's, which a guest goes without.
+  const client = useContext(QueryClientContext);
+  useEffect(() => {
+    if (!signedIn || !client) return;
+    let live = true;
+    let stop: (() => void) | undefined;
+    void loadQueryCache().then(({ watchQuery }) => {
+      if (live) stop = watchQuery(client, { queryKey: branchKeys.list(), queryFn: fetchBranches });
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [signedIn, client]);
 
   const value = useMemo(
     () => ({ branches, currentBranch, switchBranch, selected, setSelected }),

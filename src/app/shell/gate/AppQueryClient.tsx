@@ -1,13 +1,30 @@
-import { QueryClientContext, QueryClientProvider } from '@tanstack/react-query';
-import { useContext, type ReactNode } from 'react';
-import { queryClient } from '@/core/queryClient';
+import { QueryClientContext } from '@tanstack/react-query';
+import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { loadedQueryCache, loadQueryCache, onQueryCacheLoaded } from '@/core/loadQueryCache';
 
 /**
- * The app's server-state cache around the navigation tree, whose code loads
- * after the first screen's. A cache provided further up (a test's) is kept.
+ * The app's server-state cache around the navigation tree. Its code loads
+ * apart: a guest's sign-in screen draws without it, and every screen that
+ * reads it waits for it (see lazyScreen), so the provider is in place, and
+ * the same element throughout, before any of them draws. A cache provided
+ * further up (a test's) is kept.
  */
 export function AppQueryClient({ children }: { children: ReactNode }): React.JSX.Element {
   const outer = useContext(QueryClientContext);
+  const client = useSyncExternalStore(onQueryCacheLoaded, () => loadedQueryCache()?.queryClient);
+
+  useEffect(() => {
+    // In the background for a guest; a failed fetch is tried again by the next screen.
+    if (!outer) loadQueryCache().catch(() => undefined);
+  }, [outer]);
+
+  // What the library's own provider does: focus and reconnect refetches while provided.
+  useEffect(() => {
+    if (outer || !client) return;
+    client.mount();
+    return () => client.unmount();
+  }, [outer, client]);
+
   if (outer) return <>{children}</>;
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return <QueryClientContext.Provider value={client}>{children}</QueryClientContext.Provider>;
 }
