@@ -1,6 +1,6 @@
 import { CRASH_REPORTING_DSN } from '@/core/config';
 import { store } from '@/core/store';
-import { preloadFirstScreenFonts, registerFontFaces } from '@/shared/ui/theme';
+import { registerFontFaces } from '@/shared/ui/theme';
 import { crashReporting } from '@/platform/crashReporting';
 import { AppProviders } from './AppProviders';
 import { installGlobalErrorHandler } from './gate/globalErrors';
@@ -8,14 +8,12 @@ import { Main } from './gate/Main';
 import { startMetrics } from './startMetrics';
 import { wireStoreToClient } from './wireStore';
 
-// Before the first draw: crash reporting, the script-error handler, and the
-// 401 rule's way to the store.
+// Before the first draw: crash reporting, the script-error handler, the 401
+// rule's way to the store, and the font faces.
 crashReporting.init({ dsn: CRASH_REPORTING_DSN });
 installGlobalErrorHandler();
 wireStoreToClient(store);
-// The first screen's fonts are on their way before any text is laid out.
 registerFontFaces();
-preloadFirstScreenFonts();
 
 function Root(): React.JSX.Element {
   return (

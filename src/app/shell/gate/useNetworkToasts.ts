@@ -11,9 +11,10 @@ type Bodies = typeof BodiesModule;
 let bodies: Promise<Bodies> | undefined;
 
 /**
- * The toast bodies' code, off the first screen's path. It is fetched as soon
- * as the watch starts, so that the toast of a lost connection does not need
- * the network; a failed fetch is tried again at the next toast.
+ * The toast bodies' code, off the first screen's path. It is fetched once the
+ * watch has started and the first screen is drawn, so that the toast of a
+ * lost connection does not need the network; a failed fetch is tried again
+ * at the next toast.
  */
 function toastBodies(): Promise<Bodies> {
   bodies ??= import('@/shared/ui/feedback/ToastRenderers').catch((error: unknown) => {
@@ -50,7 +51,15 @@ export function useNetworkToasts(ready: boolean): boolean {
   useEffect(() => networkStatus.subscribe(setState), []);
 
   useEffect(() => {
-    if (ready) toastBodies().catch(() => undefined);
+    if (!ready) return;
+    const fetchBodies = () => void toastBodies().catch(() => undefined);
+    // When the page is next idle: the screen that the verification opens draws first.
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(fetchBodies, { timeout: 1000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(fetchBodies, 50);
+    return () => clearTimeout(id);
   }, [ready]);
 
   const isConnected = state.isConnected;

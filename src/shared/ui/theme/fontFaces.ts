@@ -129,11 +129,12 @@ export function registerFontFaces(): void {
 export const FIRST_SCREEN_FILES: readonly LatoFileWeight[] = [400, 700, 900];
 
 /**
- * Starts fetching the first screens' font files at once, as the app's code
- * begins to run, instead of when their text is first laid out, after the
- * navigation tree and the screen have loaded and drawn. The page's own
- * preloads are left to the code: on a slow link, font files fetched beside it
- * would delay the first screen itself.
+ * Starts fetching the first screens' font files while the code of the screen
+ * that draws them is still on its way (the gate calls it once the navigation
+ * tree is next), instead of when their text is first laid out after that code
+ * has arrived. The terms need none: their code is in, and their first layout
+ * asks for the files at once. The page's own preloads are left to the code:
+ * on a slow link, font files fetched beside it would delay the first screen itself.
  */
 export function preloadFirstScreenFonts(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
