@@ -58,6 +58,28 @@ test('a returning agent’s start fetches the sign-in screen’s code and fonts 
   expect(missing).toEqual([]);
 });
 
+test('a first start’s terms download each of their font files once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  // Two faces drawn from one file (bold and semibold) may each ask for it; the
+  // second asking is answered from the cache (or as not modified), not downloaded again.
+  const downloads = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .filter((entry) => (entry as PerformanceResourceTiming).transferSize > 1024)
+        .map((entry) => new URL(entry.name).pathname.replace(/^\/assets\//, '')),
+    );
+  await expect
+    .poll(
+      async () => (await downloads()).filter((f) => /^lato-latin-(400|700)-normal-/.test(f)).length,
+    )
+    .toBeGreaterThanOrEqual(2);
+  const files = await downloads();
+  expect(files).toEqual([...new Set(files)]);
+});
+
 test.describe('before the code has arrived', () => {
   test.use({ javaScriptEnabled: false });
 

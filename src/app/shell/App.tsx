@@ -1,19 +1,19 @@
 import { CRASH_REPORTING_DSN } from '@/core/config';
 import { store } from '@/core/store';
-import { registerFontFaces } from '@/shared/ui/theme';
 import { crashReporting } from '@/platform/crashReporting';
 import { AppProviders } from './AppProviders';
 import { installGlobalErrorHandler } from './gate/globalErrors';
 import { Main } from './gate/Main';
+import { startFonts } from './startFonts';
 import { startMetrics } from './startMetrics';
 import { wireStoreToClient } from './wireStore';
 
 // Before the first draw: crash reporting, the script-error handler, the 401
-// rule's way to the store, and the font faces.
+// rule's way to the store, and the fonts.
 crashReporting.init({ dsn: CRASH_REPORTING_DSN });
 installGlobalErrorHandler();
 wireStoreToClient(store);
-registerFontFaces();
+startFonts();
 
 function Root(): React.JSX.Element {
   return (

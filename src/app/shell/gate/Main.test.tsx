@@ -15,7 +15,6 @@ import { PUSH_NOT_AVAILABLE } from './Main';
 // The first draw of the agent's tabs imports most of the app; a loaded machine needs the time.
 vi.setConfig({ testTimeout: 30_000 });
 const findInTree = (testId: string) => screen.findByTestId(testId, {}, { timeout: 20_000 });
-const fontPreloads = () => document.head.querySelectorAll('link[rel="preload"][href*=".woff2"]');
 const acceptTerms = (version = 1) => useConfigsStore.getState().updateTerms(version);
 const storePushToken = () => useConfigsStore.getState().registerToken('push-stored');
 const signedInAgent = (flags: Record<string, unknown> = {}) =>
@@ -33,16 +32,12 @@ afterEach(() => {
 
 describe('start-up gate', () => {
   it('shows the spinner, then the terms on a first start; accepting opens the guest stack at "Login"', async () => {
-    fontPreloads().forEach((link) => link.remove());
     renderScreen('app');
     expect(screen.getByTestId('gate.spinner')).toBeInTheDocument();
     expect(
       await screen.findByRole('heading', { name: 'Terms and Conditions' }),
     ).toBeInTheDocument();
-    // The terms' own layout asks for their fonts; the tree's screens wait for code, so theirs are preloaded.
-    expect(fontPreloads()).toHaveLength(0);
     act(() => acceptTerms());
-    expect(fontPreloads()).toHaveLength(3);
     expect(await findInTree('login.screen')).toBeInTheDocument();
   });
 

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { loadOnDemand } from '@/app/navigation/loadOnDemand';
 import { Terms } from '@/app/shell/terms/Terms';
-import { COLORS, preloadFirstScreenFonts } from '@/shared/ui/theme';
+import { COLORS } from '@/shared/ui/theme';
 import { APP_MODE, ENVIRON, WEB_CLIENT_ID } from '@/core/config';
 import { useConfigsStore, useTermsConfigs } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -45,7 +45,6 @@ const NavigationTree = loadOnDemand(async () => (await treeCode()).NavigationTre
  * shows its "Try again" once drawn.
  */
 async function prepareTree(routes: RouteSet): Promise<void> {
-  preloadFirstScreenFonts();
   if (!(await NavigationTree.preload())) return;
   await (await treeCode()).preloadFirstScreen(routes).catch(() => false);
 }
@@ -123,11 +122,8 @@ export function Main(): React.JSX.Element {
     appLifecycle.hideSplash();
     if (!userToken) void dispatch(verifyAuthentication());
     // The tree follows the spinner once the terms are accepted: its code
-    // and its screens' fonts load while the stored sign-in is read.
-    if (hasAcceptedTerms) {
-      void NavigationTree.preload();
-      preloadFirstScreenFonts();
-    }
+    // loads while the stored sign-in is read.
+    if (hasAcceptedTerms) void NavigationTree.preload();
     googleSignIn.configure({ webClientId: WEB_CLIENT_ID });
     // Once per run: later changes of these are the gate's other effects' business.
     // eslint-disable-next-line react-hooks/exhaustive-deps

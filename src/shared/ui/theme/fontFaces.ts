@@ -130,11 +130,10 @@ export const FIRST_SCREEN_FILES: readonly LatoFileWeight[] = [400, 700, 900];
 
 /**
  * Starts fetching the first screens' font files while the code of the screen
- * that draws them is still on its way (the gate calls it once the navigation
- * tree is next), instead of when their text is first laid out after that code
- * has arrived. The terms need none: their code is in, and their first layout
- * asks for the files at once. The page's own preloads are left to the code:
- * on a slow link, font files fetched beside it would delay the first screen itself.
+ * that draws them is still on its way, instead of when their text is first
+ * laid out after that code has arrived. The page's own preloads are left to
+ * the code: on a slow link, font files fetched beside it would delay the
+ * first screen itself.
  */
 export function preloadFirstScreenFonts(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
