@@ -34,9 +34,14 @@ export function MainContext({ children }: { children: ReactNode }): React.JSX.El
     if (!signedIn || !client) return;
     let live = true;
     let stop: (() => void) | undefined;
-    void loadQueryCache().then(({ watchQuery }) => {
-      if (live) stop = watchQuery(client, { queryKey: branchKeys.list(), queryFn: fetchBranches });
-    });
+    // The watcher comes with the cache's code, in already when the app's cache is provided.
+    loadQueryCache().then(
+      ({ watchQuery }) => {
+        if (!live) return;
+        stop = watchQuery(client, { queryKey: branchKeys.list(), queryFn: fetchBranches });
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
       stop?.();
