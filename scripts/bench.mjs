@@ -14,6 +14,8 @@ import { SLOW_PHONE, slowPhoneStart } from './bench/slowPhone.mjs';
 import { benchDashboard, CHAIN, LATENCY_MS } from './benchDashboard.mjs';
 
 const RUNS = 5;
+// Cold starts are short and the machine's load moves them by several ms: more runs.
+const COLD_RUNS = 9;
 const root = resolve('.');
 
 await build({ root, mode: 'production', logLevel: 'warn' });
@@ -63,24 +65,30 @@ function serve(dir) {
 const executablePath =
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
 
-async function medianStart(dir) {
-  const server = await serve(dir);
-  const { port } = server.address();
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    // A new browser each run: nothing cached, a cold start.
-    const browser = await chromium.launch({
-      executablePath,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-    });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    times.push(await markTime(page, 'first-screen'));
-    await browser.close();
+const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+/**
+ * The median cold start of each build, their runs taken in turn (app, bare
+ * page, app, …) so that both meet the same moments of a busy machine.
+ */
+async function medianStarts(dirs) {
+  const servers = await Promise.all(dirs.map(serve));
+  const times = dirs.map(() => []);
+  for (let i = 0; i < COLD_RUNS; i += 1) {
+    for (const [d, server] of servers.entries()) {
+      // A new browser each run: nothing cached, a cold start.
+      const browser = await chromium.launch({
+        executablePath,
+        args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+      });
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await page.goto(`http://127.0.0.1:${server.address().port}/`);
+      times[d].push(await markTime(page, 'first-screen'));
+      await browser.close();
+    }
   }
-  server.close();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  servers.forEach((server) => server.close());
+  return times.map(median);
 }
 
 async function slowStart(dir, options = {}) {
@@ -103,11 +111,9 @@ const acceptedTerms = () =>
     }),
   );
 
-const app = {
-  js: firstScreenJs('dist', APP_START_MODULES).gzipBytes,
-  start: await medianStart('dist'),
-};
-const bare = { js: firstScreenJs('dist-bare').gzipBytes, start: await medianStart('dist-bare') };
+const [appStart, bareStart] = await medianStarts(['dist', 'dist-bare']);
+const app = { js: firstScreenJs('dist', APP_START_MODULES).gzipBytes, start: appStart };
+const bare = { js: firstScreenJs('dist-bare').gzipBytes, start: bareStart };
 app.slow = await slowStart('dist', {
   selector: '[data-testid="login.submit"]',
   prepare: acceptedTerms,
@@ -122,7 +128,8 @@ row('first-screen JS gzip', app.js, bare.js, kb);
 row('median cold start', app.start, bare.start, ms);
 row('slow phone: sign-in', app.slow, bare.slow, ms);
 console.log(
-  `(${RUNS} cold starts each in headless Chromium, 390 px wide; the slow phone: CPU ${SLOW_PHONE.cpuSlowdown}× slower, ` +
+  `(${COLD_RUNS} cold starts each in headless Chromium, 390 px wide, app and bare page in turn; ` +
+    `${RUNS} starts each on the slow phone: CPU ${SLOW_PHONE.cpuSlowdown}× slower, ` +
     `${SLOW_PHONE.latencyMs} ms round trip, ${(SLOW_PHONE.throughput * 8) / 1000} kbit/s, the bare page to its first screen; ` +
     "text served as the build's brotli copies)",
 );
