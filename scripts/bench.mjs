@@ -10,6 +10,7 @@ import { build } from 'vite';
 import { chromium } from '@playwright/test';
 import { APP_START_MODULES, firstScreenJs, kb } from './bundleSize.mjs';
 import { markTime } from './bench/markTime.mjs';
+import { median } from './bench/median.mjs';
 import { SLOW_PHONE, slowPhoneStart } from './bench/slowPhone.mjs';
 import { benchDashboard, CHAIN, LATENCY_MS } from './benchDashboard.mjs';
 
@@ -64,8 +65,6 @@ function serve(dir) {
 
 const executablePath =
   process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync);
-
-const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 /**
  * The median cold start of each build, their runs taken in turn (app, bare

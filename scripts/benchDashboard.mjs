@@ -9,6 +9,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { median } from './bench/median.mjs';
 
 const RUNS = 5;
 export const LATENCY_MS = 150;
@@ -135,9 +136,8 @@ export async function benchDashboard(root = resolve('.')) {
     times.push(run.ms);
   }
   server.close();
-  times.sort((a, b) => a - b);
   return {
-    median: times[Math.floor(times.length / 2)],
+    median: median(times),
     floor: CHAIN.length * LATENCY_MS,
     runs: RUNS,
   };

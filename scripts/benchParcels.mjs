@@ -8,6 +8,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
+import { median } from './bench/median.mjs';
 import { build } from 'vite';
 
 const RUNS = 5;
@@ -102,11 +103,10 @@ export async function benchParcels(root = resolve('.')) {
     await browser.close();
     server.close();
   }
-  const times = runs.map((r) => r.ms).sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
+  const middle = median(runs.map((r) => r.ms));
   const last = runs[runs.length - 1];
   console.log(
-    `\nopen a ${PARCELS}-parcel shop      ${median.toFixed(0)} ms   cards mounted: ${last.opened} on opening, ${last.scrolled} after scrolling`,
+    `\nopen a ${PARCELS}-parcel shop      ${middle.toFixed(0)} ms   cards mounted: ${last.opened} on opening, ${last.scrolled} after scrolling`,
   );
   console.log(`(median of ${RUNS} opens, press to first card, sandbox build, 390 px wide)`);
 }

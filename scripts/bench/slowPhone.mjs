@@ -4,6 +4,7 @@
 // protocol. Each run is a new browser, so nothing is cached.
 import { chromium } from '@playwright/test';
 import { markTime } from './markTime.mjs';
+import { median } from './median.mjs';
 
 export const SLOW_PHONE = {
   cpuSlowdown: 4,
@@ -60,6 +61,5 @@ export async function slowPhoneStart(url, { executablePath, runs, selector, prep
     times.push(await markTime(page, mark, { cdp, timeout: 60_000 }));
     await browser.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
 }

@@ -1,4 +1,4 @@
-import { TERMS_VERSION, useConfigsStore } from '@/core/storage';
+import { isCurrentTerms, useConfigsStore } from '@/core/storage';
 import { preloadFirstScreenFonts, registerFontFaces } from '@/shared/ui/theme';
 
 /**
@@ -11,7 +11,5 @@ import { preloadFirstScreenFonts, registerFontFaces } from '@/shared/ui/theme';
  */
 export function startFonts(): void {
   registerFontFaces();
-  if (useConfigsStore.getState().configs.acceptedVersion === TERMS_VERSION) {
-    preloadFirstScreenFonts();
-  }
+  if (isCurrentTerms(useConfigsStore.getState().configs.acceptedVersion)) preloadFirstScreenFonts();
 }

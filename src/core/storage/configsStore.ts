@@ -59,6 +59,10 @@ export const useConfigsStore = create<ConfigsState>()(
  */
 export const configsAtStart: AppConfigs = useConfigsStore.getState().configs;
 
+/** Whether an accepted terms version is the current one. */
+export const isCurrentTerms = (acceptedVersion: number): boolean =>
+  acceptedVersion === TERMS_VERSION;
+
 export function useTermsConfigs(): {
   hasAcceptedTerms: boolean;
   updateTerms: (acceptedVersion: number) => void;
@@ -67,7 +71,7 @@ export function useTermsConfigs(): {
   const acceptedVersion = useConfigsStore((s) => s.configs.acceptedVersion);
   const updateTerms = useConfigsStore((s) => s.updateTerms);
   return {
-    hasAcceptedTerms: acceptedVersion === TERMS_VERSION,
+    hasAcceptedTerms: isCurrentTerms(acceptedVersion),
     updateTerms,
     termsVersion: acceptedVersion,
   };

@@ -3,6 +3,7 @@ export { SettingsStorage } from './SettingsStorage';
 export {
   configsAtStart,
   defaultConfigs,
+  isCurrentTerms,
   TERMS_VERSION,
   useConfigsStore,
   useNotificationConfigs,

@@ -1,4 +1,8 @@
-let loading: Promise<void> | null = null;
+import { loadOnce } from '@/core/utils/loadOnce';
+
+const featureSlices = loadOnce(() =>
+  import('./featureReducers').then((slices) => slices.addFeatureSlices()),
+);
 
 /**
  * Loads the feature slices' code and adds them to the store, once; resolves
@@ -6,13 +10,4 @@ let loading: Promise<void> | null = null;
  * the signed-in tree: both wait for this before they draw. A failed fetch is
  * not kept: the next call tries again.
  */
-export function loadFeatureSlices(): Promise<void> {
-  loading ??= import('./featureReducers').then(
-    (slices) => slices.addFeatureSlices(),
-    (cause: unknown) => {
-      loading = null;
-      throw cause;
-    },
-  );
-  return loading;
-}
+export const loadFeatureSlices = (): Promise<void> => featureSlices.load();

@@ -1,4 +1,5 @@
 import type ReceiptPrinterEncoder from '@point-of-sale/receipt-printer-encoder';
+import { loadOnce } from '@/core/utils/loadOnce';
 import type { PrintJob } from '@/platform/bluetooth';
 import { printableText, REPLACEMENT } from './printableText';
 import { qrModuleSize } from './qrModuleSize';
@@ -17,8 +18,9 @@ const QUESTION_MARK = REPLACEMENT.charCodeAt(0);
 
 const PLAIN: TextOptions = { codepage: 0, widthFactor: 1, heightFactor: 1, fontType: 1 };
 
-let encoderClass: Promise<EncoderClass> | null = null;
-let loadedEncoder: EncoderClass | null = null;
+const encoderCode = loadOnce(() =>
+  import('@point-of-sale/receipt-printer-encoder').then((m) => m.default),
+);
 
 /** Whether the code page has a character, as found once per character. */
 const fitsCache = new Map<string, boolean>();
@@ -28,10 +30,7 @@ const fitsCache = new Map<string, boolean>();
  * screens. Once fetched it is handed over at once, without waiting a turn.
  */
 export async function loadEncoder(): Promise<EncoderClass> {
-  if (loadedEncoder) return loadedEncoder;
-  encoderClass ??= import('@point-of-sale/receipt-printer-encoder').then((m) => m.default);
-  loadedEncoder = await encoderClass;
-  return loadedEncoder;
+  return encoderCode.loaded() ?? (await encoderCode.load());
 }
 
 interface Segment {

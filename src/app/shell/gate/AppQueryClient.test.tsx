@@ -2,12 +2,12 @@ import { QueryClientContext } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react';
 import { useContext, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { loadedQueryCache } from '@/core/loadQueryCache';
+import { queryCacheCode } from '@/core/loadQueryCache';
 import { AppQueryClient } from './AppQueryClient';
 
 describe('the app’s server-state cache', () => {
   it('loads its code after the first draw and provides it without drawing the tree anew', async () => {
-    expect(loadedQueryCache()).toBeNull();
+    expect(queryCacheCode.loaded()).toBeNull();
     let mounts = 0;
     const seen: unknown[] = [];
     function Tree(): null {

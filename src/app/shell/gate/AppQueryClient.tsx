@@ -1,6 +1,6 @@
 import { QueryClientContext } from '@tanstack/react-query';
 import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { loadedQueryCache, loadQueryCache, onQueryCacheLoaded } from '@/core/loadQueryCache';
+import { queryCacheCode } from '@/core/loadQueryCache';
 
 /**
  * The app's server-state cache around the navigation tree. Its code loads
@@ -11,11 +11,14 @@ import { loadedQueryCache, loadQueryCache, onQueryCacheLoaded } from '@/core/loa
  */
 export function AppQueryClient({ children }: { children: ReactNode }): React.JSX.Element {
   const outer = useContext(QueryClientContext);
-  const client = useSyncExternalStore(onQueryCacheLoaded, () => loadedQueryCache()?.queryClient);
+  const client = useSyncExternalStore(
+    queryCacheCode.onLoaded,
+    () => queryCacheCode.loaded()?.queryClient,
+  );
 
   useEffect(() => {
     // In the background for a guest; a failed fetch is tried again by the next screen.
-    if (!outer) loadQueryCache().catch(() => undefined);
+    if (!outer) queryCacheCode.load().catch(() => undefined);
   }, [outer]);
 
   // What the library's own provider does: focus and reconnect refetches while provided.

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import type * as BodiesModule from '@/shared/ui/feedback/ToastRenderers';
+import { loadOnce } from '@/core/utils/loadOnce';
 import { toastService } from '@/shared/ui/feedback/toastService';
 import { networkStatus, type NetworkState } from '@/platform/network';
 
@@ -7,25 +7,16 @@ const NET_TOAST_MS = 1000;
 
 type NetToast = 'neterror' | 'netrestore';
 
-type Bodies = typeof BodiesModule;
-let bodies: Promise<Bodies> | undefined;
-
 /**
  * The toast bodies' code, off the first screen's path. It is fetched once the
  * watch has started and the first screen is drawn, so that the toast of a
  * lost connection does not need the network; a failed fetch is tried again
  * at the next toast.
  */
-function toastBodies(): Promise<Bodies> {
-  bodies ??= import('@/shared/ui/feedback/ToastRenderers').catch((error: unknown) => {
-    bodies = undefined;
-    throw error;
-  });
-  return bodies;
-}
+const toastBodies = loadOnce(() => import('@/shared/ui/feedback/ToastRenderers'));
 
 function showNetToast(kind: NetToast, title: string, message: string): void {
-  toastBodies().then(
+  toastBodies.load().then(
     ({ ToastRenderers }) =>
       toastService.show({
         duration: NET_TOAST_MS,
@@ -52,7 +43,7 @@ export function useNetworkToasts(ready: boolean): boolean {
 
   useEffect(() => {
     if (!ready) return;
-    const fetchBodies = () => void toastBodies().catch(() => undefined);
+    const fetchBodies = () => void toastBodies.load().catch(() => undefined);
     // When the page is next idle: the screen that the verification opens draws first.
     if (typeof requestIdleCallback === 'function') {
       const id = requestIdleCallback(fetchBodies, { timeout: 1000 });

@@ -1,33 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Header } from '@/shared/ui/frames';
-import { BtnSearchInput } from '@/shared/ui/inputs';
+import { HeaderSearchField, type SearchFieldProps } from '@/shared/ui/inputs';
 
-export interface DoorstepHeaderProps {
-  handleSearchChange?: (text: string) => void;
-  handleSearch?: () => void;
-  handleSearchClear?: () => void;
-  searchValue?: string;
-}
+export type DoorstepHeaderProps = SearchFieldProps;
 
 /** The title of the doorstep business lists and their search field. */
-export function DoorstepHeader({
-  handleSearchChange,
-  handleSearch,
-  handleSearchClear,
-  searchValue,
-}: DoorstepHeaderProps): React.JSX.Element {
+export function DoorstepHeader(search: DoorstepHeaderProps): React.JSX.Element {
   return (
     <View style={styles.box}>
       <Header title="Pick from sender" />
-      <BtnSearchInput
-        showClear
-        value={searchValue}
-        handleChange={handleSearchChange}
-        handleClear={handleSearchClear}
-        handleSearch={handleSearch}
-        style={styles.search}
-        testID="packages.doorstep.search"
-      />
+      <HeaderSearchField {...search} style={styles.search} testID="packages.doorstep.search" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { BtnSearchInput } from '@/shared/ui/inputs';
+import { HeaderSearchField, type SearchFieldProps } from '@/shared/ui/inputs';
 import { TabButton } from './TabButton';
 
 /** The business lists a tab can open; none takes parameters. */
@@ -17,12 +17,7 @@ export interface HeaderTab {
   testID: string;
 }
 
-export interface SearchFieldProps {
-  handleSearchChange?: (text: string) => void;
-  handleSearchClear?: () => void;
-  handleSearch?: () => void;
-  searchValue?: string;
-}
+export type { SearchFieldProps };
 
 interface TabbedSearchHeaderProps extends SearchFieldProps {
   tabs: HeaderTab[];
@@ -35,10 +30,7 @@ export function TabbedSearchHeader({
   tabs,
   placeholder,
   searchTestID,
-  handleSearchChange,
-  handleSearchClear,
-  handleSearch,
-  searchValue,
+  ...search
 }: TabbedSearchHeaderProps): React.JSX.Element {
   const navigation = useNavigation();
   return (
@@ -54,13 +46,9 @@ export function TabbedSearchHeader({
           />
         ))}
       </View>
-      <BtnSearchInput
+      <HeaderSearchField
+        {...search}
         placeholder={placeholder}
-        showClear
-        value={searchValue}
-        handleChange={handleSearchChange}
-        handleClear={handleSearchClear}
-        handleSearch={handleSearch}
         style={styles.search}
         testID={searchTestID}
       />

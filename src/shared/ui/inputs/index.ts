@@ -4,6 +4,7 @@ export { LabeledTextArea, type LabeledTextAreaProps } from './LabeledTextArea';
 export { Selector, type SelectorProps, type SelectorItem } from './Selector';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { BtnSearchInput, type BtnSearchInputProps } from './BtnSearchInput';
+export { HeaderSearchField, type SearchFieldProps } from './HeaderSearchField';
 export { TextInput, type TextInputProps } from './TextInput';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { CInput, type CInputProps } from './CInput';

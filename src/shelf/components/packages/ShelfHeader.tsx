@@ -1,29 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { BtnSearchInput } from '@/shared/ui/inputs';
+import { HeaderSearchField, type SearchFieldProps } from '@/shared/ui/inputs';
 import { SHADOWS, ThemedText, useTheme } from '@/shared/ui/theme';
 import { isCurrentTab, SHELF_TABS } from '@/shelf/model/shelfTabs';
 import { HeaderButton } from './HeaderButton';
 
-export interface ShelfHeaderProps {
+export interface ShelfHeaderProps extends SearchFieldProps {
   /** The list on show: "From Seller", "To Customer", "expired" or "rejected". */
   current: string;
   desc?: string;
-  searchValue?: string;
-  handleSearchChange?: (text: string) => void;
-  handleSearch?: () => void;
-  handleSearchClear?: () => void;
 }
 
 /** The header of the shelf package lists: their tabs, the search by code, and a note. */
-export function ShelfHeader({
-  current,
-  desc,
-  searchValue,
-  handleSearchChange,
-  handleSearch,
-  handleSearchClear,
-}: ShelfHeaderProps): React.JSX.Element {
+export function ShelfHeader({ current, desc, ...search }: ShelfHeaderProps): React.JSX.Element {
   const theme = useTheme();
   const navigation = useNavigation();
   return (
@@ -43,13 +32,9 @@ export function ShelfHeader({
           />
         ))}
       </View>
-      <BtnSearchInput
+      <HeaderSearchField
+        {...search}
         placeholder="Search pkg by Code"
-        showClear
-        value={searchValue}
-        handleChange={handleSearchChange}
-        handleSearch={handleSearch}
-        handleClear={handleSearchClear}
         style={styles.search}
         testID="shelf.packages_search"
       />
