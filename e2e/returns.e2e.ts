@@ -142,6 +142,34 @@ test('a shop list that cannot be loaded says so', async ({ page }) => {
   await expect(page.getByText('List empty')).toBeVisible();
 });
 
+test('a return owing a fraction is paid by prompt in whole shillings, then goes to the collector', async ({
+  page,
+}) => {
+  await openNetworkReturns(page);
+  // DKR-007001 owes 250.75: the card and the payment screen show 250, and 250 is sent.
+  const owing = card(page, 'dakiva_packages', 'DKR-007001');
+  await owing.getByRole('button', { name: 'Make Payment' }).click();
+  await expect(page.getByTestId('payments.balance')).toHaveText('Balance: 250 KES');
+  await page.getByLabel('Phone number').fill('0799111222');
+  const prompt = page.waitForResponse((r) => r.url().endsWith('/package-payment'));
+  await page.getByRole('button', { name: 'Prompt m-pesa payment' }).click();
+  const answer = await prompt;
+  expect(answer.request().postDataJSON()).toEqual({
+    type: 'null',
+    payment_phone_number: '0799111222',
+    payment_amount: 250,
+    packages: [{ id: 7001, type: 'agent', mode: 'return' }],
+    business_id: 801,
+  });
+  expect(answer.status()).toBe(200);
+  await expect(page.getByRole('heading', { name: 'Payment successful!' })).toBeVisible();
+  await page.getByTestId('payments.success_view').getByRole('button', { name: 'CLOSE' }).click();
+
+  await expect(owing.getByRole('button', { name: 'Make Payment' })).toHaveCount(0);
+  await giveToCollector(page, 'DKR-007001');
+  await expect(owing).toHaveCount(0);
+});
+
 test('a return with a balance due is paid by till code, then goes to the collector', async ({
   page,
 }) => {

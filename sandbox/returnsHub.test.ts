@@ -1,12 +1,14 @@
 import type { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storeUser } from '@test/storage';
+import { DeliveryService } from '@/core/services/DeliveryService';
 import {
   DakivaReturnServices,
   ReturnsTotalCountService,
   ShelfReturnServices,
 } from '@/core/services/returns';
 import { issueToken } from './db';
+import { packageData } from './seed/packages';
 import { RETURNS_HUB } from './seed/returnsHub';
 
 const status = (error: unknown) => (error as AxiosError).response?.status;
@@ -32,6 +34,24 @@ describe('the returns hub', () => {
     const refused = await DakivaReturnServices.returnPackage(7001, collector).catch(status);
     expect(refused).toBe(400);
     await expect(DakivaReturnServices.returnPackage(7003, collector)).resolves.toBeTruthy();
+  });
+
+  it('takes the whole shillings the app sends for a fractional balance, and no less', async () => {
+    // DKR-007001 owes 250.75; the app reads the balance as 250 and sends that.
+    const prompt = (payment_amount: number) =>
+      DeliveryService.makePackagePayment({
+        type: 'null',
+        payment_phone_number: '0799111222',
+        payment_amount,
+        packages: [{ id: 7001, type: 'agent', mode: 'return' }],
+        business_id: 801,
+      });
+    const owing = () => packageData.packages.find((p) => p.id === 7001);
+    expect(await prompt(249).catch(status)).toBe(400);
+    expect(owing()).toMatchObject({ paid: false, payment_amount: 250.75 });
+    await expect(prompt(250)).resolves.toMatchObject({ message: 'Payment prompt sent' });
+    expect(owing()).toMatchObject({ paid: true, payment_amount: 0 });
+    await expect(DakivaReturnServices.returnPackage(7001, collector)).resolves.toBeTruthy();
   });
 
   it('takes back shelf packages from their 30th day only', async () => {

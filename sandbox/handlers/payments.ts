@@ -18,6 +18,15 @@ const RETURNS = 'null';
 type Paid = { packages: SandboxPackage[]; due: number } | Response;
 
 /**
+ * A balance as the app reads and pays it: the whole shillings, any fraction
+ * dropped (250.75 is paid as 250), 0 when it does not begin with digits.
+ */
+const wholeShillings = (amount: unknown): number => {
+  const whole = Number.parseInt(String(amount ?? ''), 10);
+  return Number.isNaN(whole) ? 0 : whole;
+};
+
+/**
  * The parcels a payment names that the sandbox holds. A parcel it does not
  * hold is taken on trust, as the backend's own; one it holds must be at the
  * user's branch and still owe something.
@@ -37,8 +46,8 @@ function parcelsToPay(user: SandboxUser, payment: Record<string, unknown>): Paid
     packages.push(p);
   }
   const owed = (p: SandboxPackage) =>
-    returns ? (p.paid ? 0 : Number(p.payment_amount ?? 0)) : p.on_delivery_balance;
-  const due = packages.reduce((sum, p) => sum + owed(p), 0);
+    returns ? (p.paid ? 0 : p.payment_amount) : p.on_delivery_balance;
+  const due = packages.reduce((sum, p) => sum + wholeShillings(owed(p)), 0);
   if (packages.length > 0 && due <= 0) return fail(400, 'Nothing is due on these packages');
   return { packages, due };
 }
