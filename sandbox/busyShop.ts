@@ -1,3 +1,4 @@
+import { waitingTemplate } from './parcelTemplates';
 import { packageData, type PackageKind, type SandboxShop } from './seed/packages';
 
 /** A shop with more parcels waiting at one branch than one page lists. */
@@ -15,20 +16,14 @@ const KINDS: PackageKind[] = ['agent', 'doorstep', 'errand', 'shelf'];
 /**
  * Gives the busy shop `count` parcels waiting at the branch to be picked
  * from it, of the four kinds in turn (network, doorstep, errand, shelf),
- * copies of seeded ones with their own ids and receipts. Gives their ids in
+ * made like the seeded ones, with their own ids and receipts. Gives their ids in
  * the order the shop's list shows them.
  */
 export function addBusyShop(count = 24, agentId = 501): number[] {
   if (!packageData.shops.some((s) => s.id === BUSY_SHOP.id)) {
     packageData.shops.push({ ...BUSY_SHOP, owner: { ...BUSY_SHOP.owner } });
   }
-  const templates = KINDS.map((kind) => {
-    const found = packageData.packages.find(
-      (p) => p.kind === kind && p.state === 'request' && p.agentId === agentId,
-    );
-    if (!found) throw new Error(`No waiting ${kind} parcel at branch ${agentId} to copy`);
-    return found;
-  });
+  const templates = KINDS.map((kind) => waitingTemplate(kind, agentId));
   let id = Math.max(...packageData.packages.map((p) => p.id));
   const ids: number[] = [];
   for (let i = 0; i < count; i += 1) {

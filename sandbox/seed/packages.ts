@@ -178,7 +178,7 @@ const COURIERS = ['Easy Coach', 'Modern Coast', 'North Rift'];
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function seedPackages(now: number): Pick<PackageData, 'packages' | 'commissions'> {
+export function seedPackages(now: number): Pick<PackageData, 'packages' | 'commissions'> {
   const packages: SandboxPackage[] = [];
   let next = 1001;
   let shopTurn = 0;
