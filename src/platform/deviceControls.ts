@@ -34,6 +34,10 @@ function deviceControls() {
 /** Sandbox build only: lets e2e journeys and demos drive the device fakes. */
 export function exposeDeviceControls(): void {
   const controls = deviceControls();
+  // A permission request asks the user, as a phone does. A browser driven by a
+  // test harness refuses what was not granted without asking, as Chromium does
+  // in an automated session: a journey that asks for dialogs sets "ask".
+  controls.permissions.answer = navigator.webdriver ? 'deny' : 'ask';
   for (const [name, settings] of Object.entries(window.__deviceSetup ?? {})) {
     Object.assign(controls[name as keyof Controls], settings);
   }
