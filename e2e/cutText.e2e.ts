@@ -113,6 +113,33 @@ test.describe('nothing is cut at 360 px', () => {
     });
   }
 
+  test('the search hits of each kind, and the pick dialog', async ({ page }) => {
+    await signInAs(page, OWNER);
+    const hits = await page.evaluate(() =>
+      ['agent', 'doorstep', 'courier'].map(
+        (type) =>
+          window.__sandbox!.parcels.packages.find(
+            (x) => x.type === type && x.agentId === 501 && x.state === 'request',
+          )!.receipt_no,
+      ),
+    );
+    await page.getByRole('button', { name: 'Find package' }).click();
+    await page.getByRole('button', { name: 'Search Package' }).click();
+    for (const receipt of hits) {
+      await page.getByPlaceholder('Search package').fill(receipt);
+      await expectNothingCut(
+        page,
+        page.locator('[data-testid^="packages.search."]').filter({ hasText: receipt }).first(),
+      );
+    }
+
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: 'Pick doorstep packages', exact: true }).click();
+    await firstRow(page, 'packages.doorstep.row.').click();
+    await firstCard(page, 'packages.card').getByRole('button', { name: 'Pick' }).click();
+    await expectNothingCut(page, page.getByRole('button', { name: 'Confirm' }));
+  });
+
   test('the shelf pick list', async ({ page }) => {
     await signInAs(page, SUPER_AGENT);
     await page.getByRole('tab', { name: 'Shelf packages', exact: true }).click();

@@ -165,20 +165,21 @@ describe('start-up gate', () => {
   });
 
   it.each([
-    ['super agent', 103, { isSuperAgent: true }],
-    ['warehouse user', 104, { isSuperAgent: true, isWarehouse: true }],
+    ['super agent', 103, { isSuperAgent: true }, 'Stock', '/stocks-pending'],
+    ['warehouse user', 104, { isSuperAgent: true, isWarehouse: true }, 'Stock', '/stocks-pending'],
+    ['branch owner', 101, { hasWalletPin: true }, 'Cash Out', '/withdrawals/commissions'],
   ])(
     'a %s who signs out sees "Login" and no tab loads again: no request, no error',
-    async (_who, id, flags) => {
+    async (_who, id, flags, tabName, tabPath) => {
       acceptTerms();
       storePushToken();
       storeUser({ id, role: 'agent', token: issueToken(id), ...flags });
       const errors = vi.spyOn(console, 'error');
       const { store } = renderScreen('app');
       expect(await findInTree('packages.dashboard')).toBeInTheDocument();
-      fireEvent.click(tab('Stock'));
+      fireEvent.click(tab(tabName));
       await waitFor(() =>
-        expect(sandboxControl.requests().some((r) => r.path === '/stocks-pending')).toBe(true),
+        expect(sandboxControl.requests().some((r) => r.path.startsWith(tabPath))).toBe(true),
       );
       fireEvent.click(tab('Account'));
       const logOut = await screen.findByRole('button', { name: 'Log out' });
