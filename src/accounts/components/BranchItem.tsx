@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { Branch } from '@/shared/context/Branch';
 import { bucketImage, useBucket } from '@/shared/context/ImageBucketStore';
+import { useLoadedPicture } from '@/shared/ui/frames';
 import { assets, COLORS } from '@/shared/ui/theme';
 import { RemovableRow } from './RemovableRow';
 
@@ -21,11 +22,13 @@ export function BranchItem({
 }: BranchItemProps): React.JSX.Element {
   const { bucketUrl } = useBucket();
   const first = item.agents_details?.images?.[0];
+  const picture = useLoadedPicture(first ? bucketImage(bucketUrl, first) : undefined);
   return (
     <RemovableRow
       testID={`branches.item.${item.agent_id}`}
-      picture={first ? { uri: bucketImage(bucketUrl, first) } : assets.empty}
-      pictureLabel={first ? name : 'No picture'}
+      picture={picture.uri ? { uri: picture.uri } : assets.empty}
+      onPictureError={picture.onError}
+      pictureLabel={picture.uri ? name : 'No picture'}
       pictureStyle={styles.picture}
       title={name}
       subtitle={description}

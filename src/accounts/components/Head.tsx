@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
-import { shortName } from '@/accounts/model/accountMenu';
+import { AVATAR_TEXT_BOX, avatarNameSize, shortName } from '@/accounts/model/accountMenu';
 import type { Branch } from '@/shared/context/Branch';
 import { bucketImage, useBucket } from '@/shared/context/ImageBucketStore';
 import { Glyph } from '@/shared/ui/glyphs';
@@ -20,6 +20,8 @@ export function Head({ handlePress, branch, disabled, ...rest }: HeadProps): Rea
   const picture = first ? bucketImage(bucketUrl, first) : undefined;
   // A picture that cannot load shows the business name instead.
   const showPicture = picture !== undefined && failed !== picture;
+  // The whole name, sized to the circle: a cut name tells the agent nothing.
+  const nameSize = avatarNameSize(details?.business_name);
   return (
     <Pressable
       {...rest}
@@ -40,7 +42,12 @@ export function Head({ handlePress, branch, disabled, ...rest }: HeadProps): Rea
             testID="account.head.picture"
           />
         ) : first ? (
-          <ThemedText weight={800} size="xs" numberOfLines={2} style={styles.fallback}>
+          <ThemedText
+            weight={800}
+            size={`${nameSize}px`}
+            style={[styles.fallback, { lineHeight: Math.ceil(nameSize * 1.2) }]}
+            testID="account.head.fallback"
+          >
             {details?.business_name}
           </ThemedText>
         ) : (
@@ -87,6 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.lightGray,
   },
   picture: { width: 56, height: 56 },
-  fallback: { textAlign: 'center', paddingHorizontal: 4 },
+  fallback: { textAlign: 'center', maxWidth: AVATAR_TEXT_BOX },
   texts: { flex: 1, gap: 2 },
 });

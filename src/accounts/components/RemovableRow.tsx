@@ -5,6 +5,7 @@ import { RemoveButton } from './RemoveButton';
 export interface RemovableRowProps {
   picture: ImageSourcePropType;
   pictureLabel?: string;
+  onPictureError?: () => void;
   pictureStyle: ImageStyle;
   title?: string;
   subtitle?: string;
@@ -18,6 +19,7 @@ export interface RemovableRowProps {
 export function RemovableRow({
   picture,
   pictureLabel,
+  onPictureError,
   pictureStyle,
   title,
   subtitle,
@@ -27,7 +29,12 @@ export function RemovableRow({
 }: RemovableRowProps): React.JSX.Element {
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={picture} style={pictureStyle} accessibilityLabel={pictureLabel} />
+      <Image
+        source={picture}
+        onError={onPictureError}
+        style={pictureStyle}
+        accessibilityLabel={pictureLabel}
+      />
       <View style={styles.texts}>
         <ThemedText weight={700}>{title}</ThemedText>
         <ThemedText size="xs" color="darkgray">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { menuRows, shortName } from './accountMenu';
+import { avatarNameSize, menuRows, shortName } from './accountMenu';
 import { filterLocations } from './locationSearch';
 import { isStrongPassword, passwordChangeProblem, PASSWORDS_DIFFER } from './passwordChange';
 import { asJsonText, codeProblem, emailCode, WEAK_PASSWORD, WRONG_CODE_LENGTH } from './recovery';
@@ -104,5 +104,18 @@ describe('filterLocations', () => {
     ['Mombasa', []],
   ])('%j finds %j', (text, names) => {
     expect(filterLocations(rows, text).map((r) => r.name)).toEqual(names);
+  });
+});
+
+describe("the avatar's fallback name", () => {
+  // The longest word on one line and every line inside the circle's square.
+  it.each([
+    ['Duka', 11],
+    ['Njeri Hub Thika', 11],
+    ['Achieng Mobile Shop', 9],
+    ['Kibanda Electronics Westlands', 6],
+    [undefined, 11],
+  ])('%s is drawn at %i px', (name, size) => {
+    expect(avatarNameSize(name)).toBe(size);
   });
 });

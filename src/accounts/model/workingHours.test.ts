@@ -61,8 +61,16 @@ describe('the pending period', () => {
 
   it.each([
     ['closing after opening', at(8), at(18), null],
-    ['closing before opening', at(18), at(8), TIMES_OUT_OF_ORDER],
+    ['a night shift past midnight', at(20), at(2), null],
+    ['closing at midnight', at(18), at(0), null],
+    ['closing a minute before opening, the next day', at(9, 30), at(9, 29), null],
     ['closing when opening', at(9, 30), at(9, 30), TIMES_OUT_OF_ORDER],
+    [
+      'equal times on different days, by time of day',
+      new Date(2026, 0, 5, 7),
+      at(7),
+      TIMES_OUT_OF_ORDER,
+    ],
     ['times on different days, by time of day', new Date(2026, 0, 5, 7), at(7, 1), null],
   ])('%s', (_name, from, to, problem) => {
     expect(periodProblem(open('Everyday', from, to))).toBe(problem);

@@ -93,12 +93,13 @@ const minuteOfDay = (value: TimeValue): number => {
 
 /**
  * Why a period cannot be added, or null. Hours are compared by time of day:
- * a shop that closes before (or when) it opens is a typing slip.
+ * a shop that closes at an earlier time than it opens works through midnight
+ * (20:00 - 02:00 ends the next day), so only two equal times are a slip.
  */
 export function periodProblem(pending: PendingPeriod): string | null {
   const entry = pendingEntry(pending);
   if (!entry || entry.isClosed || !entry.from || !entry.to) return null;
-  return minuteOfDay(entry.to) > minuteOfDay(entry.from) ? null : TIMES_OUT_OF_ORDER;
+  return minuteOfDay(entry.to) === minuteOfDay(entry.from) ? TIMES_OUT_OF_ORDER : null;
 }
 
 /** Adds the pending period; a key already listed keeps its place and takes the new hours. */

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { useChangePassword } from '@/accounts/hooks/useChangePassword';
 import { LoadingButton, SubmitButton } from '@/shared/ui/buttons';
 import { Wrapper } from '@/shared/ui/frames';
@@ -15,6 +16,7 @@ export function ChangePassword(): React.JSX.Element {
         placeholder="**********"
         value={form.previous}
         handleChange={form.setPrevious}
+        style={styles.field}
       />
       <LabeledInput
         label="New Password"
@@ -22,6 +24,7 @@ export function ChangePassword(): React.JSX.Element {
         placeholder="**********"
         value={form.password}
         handleChange={form.setPassword}
+        style={styles.field}
       />
       <ThemedText size="xs" color="darkgray">
         (At least six characters, with one uppercase(A), one lowercase(a), and one digit(1))
@@ -32,6 +35,7 @@ export function ChangePassword(): React.JSX.Element {
         placeholder="**********"
         value={form.confirmation}
         handleChange={form.setConfirmation}
+        style={styles.field}
       />
       {form.busy ? (
         <LoadingButton text="Loading . . ." />
@@ -41,3 +45,9 @@ export function ChangePassword(): React.JSX.Element {
     </Wrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  // Each field keeps its own height: stretched to share the screen's, they
+  // stood far apart on a tall phone.
+  field: { flexGrow: 0 },
+});

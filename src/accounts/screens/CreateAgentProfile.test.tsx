@@ -224,13 +224,17 @@ describe('the working-hours editor', () => {
     expect(screen.queryByTestId('working_hours.list')).toBeNull();
   });
 
-  it('refuses a period that closes before it opens', async () => {
+  it('takes a night shift past midnight and refuses a period that closes when it opens', async () => {
     await renderCreate();
-    await addPeriod('Weekends', at(18), at(9));
+    await addPeriod('Weekends', at(9), at(9));
     expect(
       await screen.findByText('Closing hours must be later than opening hours'),
     ).toBeInTheDocument();
     expect(screen.queryByTestId('working_hours.list')).toBeNull();
+    await addPeriod('Weekends', at(20), at(2));
+    expect(await screen.findByTestId('working_hours.row.weekends')).toHaveTextContent(
+      'Weekends08:00 PM - 02:00 AM',
+    );
   });
 
   it('keeps a cancelled time unset', async () => {

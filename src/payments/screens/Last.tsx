@@ -4,13 +4,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Buttons } from '@/shared/ui/buttons';
 import { COLORS, ThemedText } from '@/shared/ui/theme';
 import { useAppSelector } from '@/core/store';
+import { useBranchContext } from '@/shared/context/MainContext';
 import { ResultAnimation } from '../components/Animations';
 
 /** The end of a withdrawal: what will be paid, from which account, to which number. */
 export function Last(): React.JSX.Element {
   const navigation = useNavigation();
   const request = useAppSelector((state) => state.wallet.withdrawal_request);
-  const business = useAppSelector((state) => state.auth.currentBusiness?.name) ?? '';
+  // A user whose branch was chosen before verification holds no current
+  // business; the branch's own name is then the account the money leaves.
+  const businessName = useAppSelector((state) => state.auth.currentBusiness?.name);
+  const branchName = useBranchContext().currentBranch?.agents_details?.business_name;
+  const business = businessName || branchName || '';
   return (
     <SafeAreaView style={styles.screen}>
       <ResultAnimation success />

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/core/store';
 import { setCurrentBusiness } from '@/core/store/authSlice';
 import { addWithdrawalRequest } from '@/core/store/walletSlice';
+import type { Branch } from '@/shared/context/Branch';
 import { sandboxControl } from '@sandbox/control';
 import { packageData, type SandboxCommission } from '@sandbox/seed/packages';
 import { renderScreen } from '@test/render';
@@ -16,6 +17,12 @@ vi.setConfig({ testTimeout: 30_000 });
 configure({ asyncUtilTimeout: 10_000 });
 
 const COMMISSIONS = '/withdrawals/commissions';
+
+const branchNamed = (business_name: string): Branch => ({
+  id: 1,
+  agent_id: 501,
+  agents_details: { business_name },
+});
 
 /** Two unpaid commissions of the owner's main branch: 12.75 and 7.50 KES. */
 function twoCommissions(): void {
@@ -125,6 +132,8 @@ describe('the withdrawal form', () => {
 });
 
 describe('the closing screen', () => {
+  const sentence = () => screen.getByTestId('payments.withdrawal_sentence').textContent;
+
   it('says what goes where, and leads home', async () => {
     const store = makeStore();
     store.dispatch(addWithdrawalRequest({ phone: '0722333444', amount: '19' }));
@@ -133,13 +142,32 @@ describe('the closing screen', () => {
       route: 'Withdraw initiated',
       routes: ['dashboard_agent'],
       store,
+      branch: { currentBranch: branchNamed('Branch Name') },
     });
     await screen.findByRole('heading', { name: 'Withdrawal initiated' });
-    expect(screen.getByTestId('payments.withdrawal_sentence').textContent).toBe(
+    expect(sentence()).toBe(
       '19 KES will be withdrawn from Grace Shop account to 0722333444 within 24hrs.',
     );
     fireEvent.click(screen.getByRole('button', { name: 'Exit home' }));
     expect(await screen.findByTestId('route.dashboard_agent')).toBeInTheDocument();
     expect(currentRoute()?.params).toEqual({ screen: 'dashboard' });
+  });
+
+  it.each([
+    ['no current business', undefined],
+    ['a current business without a name', { id: 701 }],
+  ])("names the current branch's business when there is %s", async (_case, business) => {
+    const store = makeStore();
+    store.dispatch(addWithdrawalRequest({ phone: '0722333444', amount: '19' }));
+    if (business) store.dispatch(setCurrentBusiness(business));
+    renderScreen(Last, {
+      route: 'Withdraw initiated',
+      store,
+      branch: { currentBranch: branchNamed('Achieng Mobile Shop') },
+    });
+    await screen.findByRole('heading', { name: 'Withdrawal initiated' });
+    expect(sentence()).toBe(
+      '19 KES will be withdrawn from Achieng Mobile Shop account to 0722333444 within 24hrs.',
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/shared/ui/theme';
+import { COLORS, latoFace } from '@/shared/ui/theme';
 
 /** A business of the business search, with its "choose" button. */
 export function SearchItem({
@@ -35,12 +35,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.white,
   },
-  name: { flex: 1, fontSize: 14, fontWeight: '700', color: COLORS.secondary },
+  name: { flex: 1, fontFamily: latoFace(700), fontSize: 14, color: COLORS.secondary },
   choose: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 999,
     backgroundColor: COLORS.primary,
   },
-  chooseText: { fontSize: 12, fontWeight: '700', color: COLORS.secondary },
+  chooseText: { fontFamily: latoFace(700), fontSize: 12, color: COLORS.secondary },
 });

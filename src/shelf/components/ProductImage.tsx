@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { bucketImage, useBucket } from '@/shared/context/ImageBucketStore';
+import { useLoadedPicture } from '@/shared/ui/frames';
 import { Product } from '@/shared/ui/icons';
 import { useTheme } from '@/shared/ui/theme';
 
@@ -9,15 +10,17 @@ export const firstImage = (images: unknown): string => {
   return typeof first === 'string' ? first : '';
 };
 
-/** The square picture box of a product card; the product drawing when there is no picture. */
+/** The square picture box of a product card; the product drawing when there is no picture, or it cannot load. */
 export function ProductImage({ image }: { image?: string }): React.JSX.Element {
   const theme = useTheme();
   const { bucketUrl } = useBucket();
+  const picture = useLoadedPicture(image ? bucketImage(bucketUrl, image) : undefined);
   return (
     <View style={[styles.box, { backgroundColor: theme.color('muted.300') }]}>
-      {image ? (
+      {picture.uri ? (
         <Image
-          source={{ uri: bucketImage(bucketUrl, image) }}
+          source={{ uri: picture.uri }}
+          onError={picture.onError}
           style={styles.image}
           resizeMode="cover"
           role="img"

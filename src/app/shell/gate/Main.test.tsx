@@ -1,9 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { issueToken } from '@sandbox/db';
 import { AuthService } from '@/core/services/AuthService';
-import { useConfigsStore } from '@/core/storage';
+import { LocalStorage, useConfigsStore } from '@/core/storage';
 import { fakes } from '@test/fakes';
 import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';
@@ -15,6 +15,7 @@ import { PUSH_NOT_AVAILABLE } from './Main';
 // The first draw of the agent's tabs imports most of the app; a loaded machine needs the time.
 vi.setConfig({ testTimeout: 30_000 });
 const findInTree = (testId: string) => screen.findByTestId(testId, {}, { timeout: 20_000 });
+const tab = (label: string) => screen.getAllByRole('tab', { name: label })[0]!;
 const acceptTerms = (version = 1) => useConfigsStore.getState().updateTerms(version);
 const storePushToken = () => useConfigsStore.getState().registerToken('push-stored');
 const signedInAgent = (flags: Record<string, unknown> = {}) =>
@@ -162,4 +163,42 @@ describe('start-up gate', () => {
     await waitFor(() => expect(fakes.push.calls).toBe(1));
     expect(useConfigsStore.getState().configs.notificationDeviceToken).toBe('fake-push-token-0001');
   });
+
+  it.each([
+    ['super agent', 103, { isSuperAgent: true }, 'Stock', '/stocks-pending'],
+    ['warehouse user', 104, { isSuperAgent: true, isWarehouse: true }, 'Stock', '/stocks-pending'],
+    ['branch owner', 101, { hasWalletPin: true }, 'Cash Out', '/withdrawals/commissions'],
+  ])(
+    'a %s who signs out sees "Login" and no tab loads again: no request, no error',
+    async (_who, id, flags, tabName, tabPath) => {
+      acceptTerms();
+      storePushToken();
+      storeUser({ id, role: 'agent', token: issueToken(id), ...flags });
+      const errors = vi.spyOn(console, 'error');
+      const { store } = renderScreen('app');
+      expect(await findInTree('packages.dashboard')).toBeInTheDocument();
+      fireEvent.click(tab(tabName));
+      await waitFor(() =>
+        expect(sandboxControl.requests().some((r) => r.path.startsWith(tabPath))).toBe(true),
+      );
+      fireEvent.click(tab('Account'));
+      const logOut = await screen.findByRole('button', { name: 'Log out' });
+      const sentBefore = sandboxControl.requests().length;
+
+      fireEvent.click(logOut);
+      expect(await findInTree('login.screen')).toBeInTheDocument();
+      await waitFor(() => expect(store.getState().auth.user).toBeNull());
+      // The fresh push token of the next sign-in is in, and any auth step
+      // begun meanwhile has read the store and told its failure.
+      await waitFor(() =>
+        expect(useConfigsStore.getState().configs.notificationDeviceToken).toBeTruthy(),
+      );
+      await act(() => LocalStorage.getData('user'));
+      await act(() => LocalStorage.getData('user'));
+
+      expect(screen.queryByTestId('packages.dashboard')).not.toBeInTheDocument();
+      expect(sandboxControl.requests().slice(sentBefore)).toEqual([]);
+      expect(errors.mock.calls.flat().join(' ')).not.toContain('No signed-in user is stored');
+    },
+  );
 });

@@ -71,12 +71,22 @@ export function Main(): React.JSX.Element {
   const [pushUnavailable, setPushUnavailable] = useState(false);
 
   const havePush = hasPushToken(pushToken);
+  const userToken = held?.token ?? null;
+  // A sign-out clears the push token before it lets go of the user; the
+  // tree is gone from then on, so no tab loads for a user whose sign-in is
+  // being removed, even when the next push token comes in first.
+  const [leaving, setLeaving] = useState<string | null>(null);
+  const [admittedToken, setAdmittedToken] = useState<string | null>(null);
   // A device without push must not keep its agent out: only a token still
   // on its way holds the user on the guest routes.
-  const signedIn = isSignedIn(held, isVerified, havePush || pushUnavailable);
+  const admitted = isSignedIn(held, isVerified, havePush || pushUnavailable);
+  if (admitted && admittedToken !== userToken) setAdmittedToken(userToken);
+  if (!admitted && userToken !== null && userToken === admittedToken && leaving !== userToken) {
+    setLeaving(userToken);
+  }
+  const signedIn = admitted && userToken !== leaving;
   const role = workOutRole(held, isVerified);
   const routes = routeSet(signedIn, role);
-  const userToken = held?.token ?? null;
 
   // Whether the tree's code is in for this verification: each verification
   // builds the tree anew, so a new one waits for it again.

@@ -31,6 +31,16 @@ describe('Terms', () => {
     expect(screen.queryByTestId('terms.accept_bar')).not.toBeInTheDocument();
   });
 
+  it("ticks and unticks the box from its label, whose name stays the box's own", async () => {
+    const { user } = renderTerms();
+    const box = screen.getByRole('checkbox', { name: 'I agree to the terms and conditions' });
+    await user.click(screen.getByText('I Agree to the Terms and Conditions'));
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    expect(proceed()).not.toHaveAttribute('aria-disabled');
+    await user.click(screen.getByText('I Agree to the Terms and Conditions'));
+    expect(box).toHaveAttribute('aria-checked', 'false');
+  });
+
   it('shows the six sections and no bar once accepted', () => {
     useConfigsStore.getState().updateTerms(1);
     renderTerms();

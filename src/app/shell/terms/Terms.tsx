@@ -30,7 +30,14 @@ export function Terms(): React.JSX.Element {
               onChange={setAgreed}
               testID="terms.agree_checkbox"
             />
-            <Text style={styles.agreeText}>I Agree to the Terms and Conditions</Text>
+            {/* The label ticks the box too; the box keeps its own name. */}
+            <Text
+              style={styles.agreeText}
+              onPress={() => setAgreed((checked) => !checked)}
+              testID="terms.agree_label"
+            >
+              I Agree to the Terms and Conditions
+            </Text>
           </View>
           <SubmitButton
             text="Proceed"

@@ -8,14 +8,18 @@ export interface CodeHeaderProps {
   /** Shown as DD-MM-YYYY; today when absent. */
   date?: string;
   method?: string;
-  /** How many lines the code and the payment method may take. */
+  /** How many lines the payment method may take. */
   lines?: number;
   /** The card's test id; the header's parts take it as their stem. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A card's header in three equal columns over a thin line: the receipt number, the date, the payment method. */
+/**
+ * A card's header over a thin line: the receipt number on the left, with the
+ * room it needs (the agent reads it aloud to match the parcel in hand), and
+ * the date over the payment method on the right.
+ */
 export function CodeHeader({
   code,
   date,
@@ -26,24 +30,28 @@ export function CodeHeader({
 }: CodeHeaderProps): React.JSX.Element {
   return (
     <View style={[styles.header, style]} testID={`${testID}.header`}>
-      <Text style={styles.third} numberOfLines={lines}>
+      <Text style={styles.code}>
         <ThemedText size="13px">Pkg No: </ThemedText>
         <ThemedText weight={800} size="13px" testID={`${testID}.code`}>
           {code}
         </ThemedText>
       </Text>
-      <ThemedText size="11px" color="coolGray.500" style={styles.third} testID={`${testID}.date`}>
-        {dayjs(date).format('DD-MM-YYYY')}
-      </ThemedText>
-      <ThemedText
-        weight={700}
-        size="11px"
-        color="danger.600"
-        numberOfLines={lines}
-        style={[styles.third, styles.end]}
-      >
-        {method ?? ''}
-      </ThemedText>
+      <View style={styles.end}>
+        <ThemedText size="11px" color="coolGray.500" testID={`${testID}.date`}>
+          {dayjs(date).format('DD-MM-YYYY')}
+        </ThemedText>
+        {method ? (
+          <ThemedText
+            weight={700}
+            size="11px"
+            color="danger.600"
+            numberOfLines={lines}
+            style={styles.method}
+          >
+            {method}
+          </ThemedText>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -57,6 +65,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.lightGray2,
   },
-  third: { flex: 1 },
-  end: { textAlign: 'right' },
+  // The number wraps at worst; it is never cut.
+  code: { flex: 1 },
+  end: { maxWidth: '45%', alignItems: 'flex-end' },
+  method: { textAlign: 'right' },
 });

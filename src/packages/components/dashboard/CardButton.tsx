@@ -59,14 +59,13 @@ export function CardButton({
       <View style={styles.picture}>
         <Picture width={84} height={66} />
       </View>
-      <View style={styles.footer}>
-        <ThemedText weight={900} size="13px" numberOfLines={2} style={styles.title}>
-          {title}
-        </ThemedText>
-        <View style={styles.chevron}>
-          <Glyph name="chevron-forward" size={12} color="secondary" />
-        </View>
+      {/* The title has the tile's whole width, so a long word ("customer(Dakiva)") is read whole on a small phone. */}
+      <View style={styles.chevron}>
+        <Glyph name="chevron-forward" size={12} color="secondary" />
       </View>
+      <ThemedText weight={900} size="13px" numberOfLines={2} style={styles.title}>
+        {title}
+      </ThemedText>
     </Pressable>
   );
 }
@@ -85,9 +84,11 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: COLORS.lightGray },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
-  title: { flex: 1, lineHeight: 17 },
+  title: { lineHeight: 17 },
   chevron: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -1,6 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import type { SignedInUser } from '@/core/services/accountTypes';
 import { bucketImage, useBucket } from '@/shared/context/ImageBucketStore';
+import { useLoadedPicture } from '@/shared/ui/frames';
 import { BtnSearchInput } from '@/shared/ui/inputs';
 import { assets, COLORS } from '@/shared/ui/theme';
 import { BranchTitle } from './BranchTitle';
@@ -30,6 +31,8 @@ export function DashboardHead({
 }: DashboardHeadProps): React.JSX.Element {
   const { bucketUrl } = useBucket();
   const image = firstImage(user);
+  // A picture that cannot load shows the placeholder, as a user without one does.
+  const picture = useLoadedPicture(image ? bucketImage(bucketUrl, image) : undefined);
   return (
     <ImageBackground
       source={assets.rider_dashboard_bg}
@@ -52,7 +55,8 @@ export function DashboardHead({
         />
       </View>
       <Image
-        source={image ? { uri: bucketImage(bucketUrl, image) } : assets.empty}
+        source={picture.uri ? { uri: picture.uri } : assets.empty}
+        onError={picture.onError}
         accessibilityLabel={user?.name ? `${user.name}'s picture` : 'Your picture'}
         testID="packages.dashboard.avatar"
         style={styles.avatar}

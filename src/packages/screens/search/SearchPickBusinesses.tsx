@@ -7,7 +7,7 @@ import {
   useBTStoreHook,
 } from '@/printing';
 import { Glyph } from '@/shared/ui/glyphs';
-import { COLORS } from '@/shared/ui/theme';
+import { COLORS, latoFace } from '@/shared/ui/theme';
 import { useBusinessPickList } from '@/packages/hooks/search/useBusinessPickList';
 import { usePickAll } from '@/packages/hooks/search/usePickAll';
 import {
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   picked: { backgroundColor: COLORS.success },
   busy: { opacity: 0.6 },
-  pickAllText: { fontWeight: '800', fontSize: 15, color: COLORS.secondary },
+  pickAllText: { fontFamily: latoFace(800), fontSize: 15, color: COLORS.secondary },
   pickedText: { color: COLORS.white },
-  count: { fontSize: 12, color: COLORS.secondary },
+  count: { fontFamily: latoFace(400), fontSize: 12, color: COLORS.secondary },
 });

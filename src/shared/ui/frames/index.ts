@@ -11,5 +11,6 @@ export { ScrollWrapper, type ScrollWrapperProps } from './ScrollWrapper';
 export { SheetFrame, type SheetFrameProps } from './SheetFrame';
 export { ShelfItem, type ShelfItemProps } from './ShelfItem';
 export { useHardwareBack } from './useHardwareBack';
+export { useLoadedPicture } from './useLoadedPicture';
 export { Wrapper, type WrapperProps } from './Wrapper';
 export { TitleHeader, type TitleHeaderProps } from './TitleHeader';

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -37,8 +38,12 @@ export function BtnSearchInput({
   style,
   ...boxProps
 }: BtnSearchInputProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[searchFieldStyles.box, style]} {...boxProps}>
+    <View
+      style={[searchFieldStyles.box, focused && searchFieldStyles.focused, style]}
+      {...boxProps}
+    >
       <View style={styles.icon}>
         <Glyph name="search" size={18} color="coolGray.500" />
       </View>
@@ -49,7 +54,9 @@ export function BtnSearchInput({
         value={value}
         onChangeText={handleChange}
         editable={!disabled}
-        style={styles.field}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.field, searchFieldStyles.field]}
       />
       {showClear ? (
         <Pressable

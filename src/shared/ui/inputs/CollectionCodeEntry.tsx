@@ -31,6 +31,7 @@ export function CollectionCodeEntry({
         testID={`${testID}.code`}
         style={styles.code}
       />
+      {/* Two shares of the row for the longer label, so it is read whole on a small phone. */}
       <View style={styles.buttons}>
         <Buttons.primary
           content="Submit"
@@ -41,7 +42,7 @@ export function CollectionCodeEntry({
         <Buttons.secondary
           content="Submit without code"
           handlePress={onSubmitWithoutCode}
-          flex={1}
+          flex={2}
           testID={`${testID}.without_code`}
         />
       </View>

@@ -42,8 +42,10 @@ export function SearchBox({
     if (!isBlank(paused)) report.current(paused);
   }, [paused]);
 
+  const [focused, setFocused] = useState(false);
+
   return (
-    <View style={searchFieldStyles.box}>
+    <View style={[searchFieldStyles.box, focused && searchFieldStyles.focused]}>
       <View style={styles.icon}>
         <Glyph name="search" size={18} color="coolGray.400" />
       </View>
@@ -54,7 +56,15 @@ export function SearchBox({
         value={value ?? text}
         onChangeText={setText}
         {...fieldProps}
-        style={[styles.field, fieldProps.style]}
+        onFocus={(event) => {
+          setFocused(true);
+          fieldProps.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          fieldProps.onBlur?.(event);
+        }}
+        style={[styles.field, searchFieldStyles.field, fieldProps.style]}
       />
       <Pressable
         role="button"

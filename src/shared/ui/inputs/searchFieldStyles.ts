@@ -14,6 +14,19 @@ export const searchFieldStyles = StyleSheet.create({
     overflow: 'hidden',
     height: 44,
   },
+  /**
+   * Keyboard focus on the rounded box itself: a darker edge and a ring that
+   * follows the rounding, in place of the browser's square outline.
+   */
+  focused: {
+    borderColor: COLORS.secondary,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: COLORS.primary,
+    outlineOffset: 1,
+  },
+  /** The text field inside draws no outline of its own; the box shows the focus. */
+  field: { outlineWidth: 0 },
   arrow: {
     alignSelf: 'stretch',
     justifyContent: 'center',
