@@ -6,7 +6,7 @@ import { addWithdrawalRequest } from '@/core/store/walletSlice';
 import { sandboxControl } from '@sandbox/control';
 import { packageData, type SandboxCommission } from '@sandbox/seed/packages';
 import { renderScreen } from '@test/render';
-import { sent, signInOwner } from '../testFixtures';
+import { sent, signInOwner } from '@test/paymentsOwner';
 import { Last } from './Last';
 import { Withdraw } from './Withdraw';
 import { Withdrawal } from './Withdrawal';
