@@ -20,16 +20,26 @@ const ABOVE = {
 const CLIMB = { regex: '^\\.\\./\\.\\./', message: "Import across folders through '@/'." };
 const alias = (areas) => `^@/(${areas.join('|')})(/|$)`;
 
+// An on-demand import() is an import too; no-restricted-imports does not see it.
+const dynamicImports = (patterns) => [
+  'error',
+  ...patterns.map(({ regex, message }) => ({
+    selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+    message,
+  })),
+];
+
 function restrict(areas, message) {
+  const upward = { regex: alias(areas), message };
   return {
-    'no-restricted-imports': ['error', { patterns: [{ regex: alias(areas), message }, CLIMB] }],
+    'no-restricted-imports': ['error', { patterns: [upward, CLIMB] }],
+    'no-restricted-syntax': dynamicImports([upward]),
   };
 }
 
-function featurePatterns(feature) {
-  const at = FEATURES.indexOf(feature);
-  const below = FEATURES.slice(0, at);
-  const above = FEATURES.slice(at + 1);
+/** What an area may not reach at all: the app shell and the areas above it. */
+function upwardPatterns(feature) {
+  const above = FEATURES.slice(FEATURES.indexOf(feature) + 1);
   return [
     {
       regex: alias(['app']),
@@ -43,6 +53,13 @@ function featurePatterns(feature) {
           },
         ]
       : []),
+  ];
+}
+
+function featurePatterns(feature) {
+  const below = FEATURES.slice(0, FEATURES.indexOf(feature));
+  return [
+    ...upwardPatterns(feature),
     ...(below.length > 0
       ? [
           {
@@ -64,7 +81,10 @@ export const layerRules = [
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: featurePatterns(feature) }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: featurePatterns(feature) }],
+      'no-restricted-syntax': dynamicImports(upwardPatterns(feature)),
+    },
   })),
 ];
 

@@ -7,7 +7,7 @@ const eslint = new ESLint();
 async function importErrors(filePath: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\nexport {};\n`, { filePath });
   return (result?.messages ?? [])
-    .filter((m) => m.ruleId === 'no-restricted-imports')
+    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
     .map((m) => m.message);
 }
 
@@ -21,6 +21,7 @@ describe('import layers', () => {
     ['src/accounts/screens/x.tsx', "import '@/app/navigation/routes/AuthScreens';"],
     ['src/packages/screens/x.tsx', "import '@/accounts/hooks/useSignIn';"],
     ['src/accounts/hooks/x.ts', "import '../../shared/ui/theme';"],
+    ['src/core/store/x.ts', "export const later = () => import('@/app/shell/App');"],
   ])('%s may not %s', async (file, source) => {
     expect(await importErrors(file, source)).toHaveLength(1);
   });
@@ -32,6 +33,7 @@ describe('import layers', () => {
     ['src/packages/screens/x.tsx', "import '@/shared/ui/theme';"],
     ['src/app/navigation/x.ts', "import '@/accounts/screens/Login';"],
     ['src/shared/ui/icons/x.ts', "import './Shelf';"],
+    ['src/app/navigation/x.ts', "export const later = () => import('@/returns');"],
   ])('%s may %s', async (file, source) => {
     expect(await importErrors(file, source)).toEqual([]);
   });
@@ -45,6 +47,7 @@ describe('feature areas, from the bottom up', () => {
     ['src/payments/components/x.tsx', "import { RentShelf } from '@/shelf';"],
     ['src/shelf/screens/x.tsx', "import { returnsListKeys } from '@/returns';"],
     ['src/accounts/screens/x.tsx', "import { Settings } from '@/printing';"],
+    ['src/printing/screens/x.tsx', "export const later = () => import('@/packages');"],
   ])('%s may not import upwards: %s', async (file, source) => {
     const [message] = await importErrors(file, source);
     expect(message).toMatch(/may not import an area above it/);
