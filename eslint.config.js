@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { layerRules } from './eslint.layers.js';
+import { cycleRules, layerRules } from './eslint.layers.js';
 
 export default tseslint.config(
   {
@@ -34,6 +34,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...cycleRules,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -31,13 +31,13 @@ vi.mock('@/platform/mapView', () => import('@/platform/mapView/fake'));
 
 // Every glyph set, as the signed-in tabs bring it.
 beforeAll(async () => {
-  await import('@/shared/ui/glyphs/moreGlyphs');
+  await (await import('@/shared/ui/glyphs')).loadAllGlyphs();
 });
 
 // The store's feature slices join it as the navigation tree's code loads; a
 // test store has them from its start.
 beforeAll(async () => {
-  (await import('@/core/store/featureReducers')).addFeatureSlices();
+  (await import('@/core/store/addFeatureSlices')).addFeatureSlices();
 });
 
 // A loaded CI machine runs the suite's files side by side; give screens time.

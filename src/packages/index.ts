@@ -1,6 +1,8 @@
 // What other areas may use of the package area: its screens for the route
-// tables, the returns count, the delivery types and their tags, the
-// hand-over dialogs, the package card layout and the scanner's package states.
+// tables, the returns count, the delivery types' tags, the hand-over
+// dialogs, the package card layout and the scanner's package states. The
+// delivery types and the pick rule themselves live below the areas, in
+// core/delivery.
 export { Dashboard } from './screens/Dashboard';
 export { PackageBusiness } from './screens/PackageBusiness';
 export { PackageToBusinesses } from './screens/PackageToBusinesses';
@@ -18,15 +20,6 @@ export { dashboardKeys, scanKeys } from './queryKeys';
 export { PACKAGE_STATES } from './model/scan/packageStates';
 export type { ScannedPackage } from './model/scan/receiptCode';
 
-export {
-  DELIVERY_TYPE_SPELLINGS,
-  isWarehouseSuperAgent,
-  kindOf,
-  nextDoorstepState,
-  receiptCodeType,
-  type DeliveryType,
-} from './model/deliveryType';
-export { pickPackage } from './model/pickStep';
 export {
   AgentCollectionTag,
   DoorstepCollectionTag,

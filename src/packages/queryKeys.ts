@@ -62,4 +62,6 @@ export const searchKeys = {
     ['search-package', text, agentId] as const,
   businessPackages: (businessId: Id | undefined, senderAgentId: Id | undefined) =>
     ['search', 'package', businessId, senderAgentId] as const,
+  /** The "Pick All" run of one business. */
+  pickAll: (businessId: Id | undefined) => ['search', 'pick-all', businessId] as const,
 };

@@ -9,7 +9,7 @@ import { fakes } from '@test/fakes';
 import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';
 import { issueToken } from '@sandbox/db';
-import { multipartParts } from '@/accounts/testing/multipart';
+import { multipartParts } from '@test/multipart';
 import { CreateAgentProfile } from './CreateAgentProfile';
 import { PickCreateAgentLocation } from './PickCreateAgentLocation';
 

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { issueToken } from '@sandbox/db';
 import { switchBranch } from '@/shared/context/branchStore';
 import type { RouteName } from '@/shared/navigation';
-import { sent, shopRowTexts, signInSuperAgent } from '@/shelf/testing/superAgent';
+import { sent, shopRowTexts, signInSuperAgent } from '@test/superAgent';
 import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';
 import { OrderRequestsNav, ShelfOrderRequests } from './OrderRequestsNav';

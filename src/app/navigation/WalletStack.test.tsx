@@ -1,7 +1,7 @@
 import { configure, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@test/render';
-import { signInOwner } from '@/payments/testFixtures';
+import { signInOwner } from '@test/paymentsOwner';
 import { WalletStack } from './WalletStack';
 
 // These screens make several round trips through the sandbox; leave room on a loaded machine.

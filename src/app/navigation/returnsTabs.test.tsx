@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { renderScreen } from '@test/render';
-import { signInHub } from '@/returns/testing/hub';
+import { signInHub } from '@test/returnsHub';
 import { ReturnsTopNav, ShelfReturnsTopNav } from './ReturnsTopNav';
 import { PrivateAgentScreens } from './routes/PrivateAgentScreens';
 

@@ -9,7 +9,8 @@ import { OrderRequestScreens, ShelfOrderRequestScreens } from './routes/orderReq
 import { PrivateAgentScreens } from './routes/PrivateAgentScreens';
 import { PublicAgentScreens } from './routes/PublicAgentScreens';
 import { placeholderScreen } from './placeholderScreen';
-import { screens, type ScreenName } from './routes/screens';
+import type { ScreenName } from './routes/screenNames';
+import { screens } from './routes/screens';
 
 describe('agent tabs', () => {
   it.each([

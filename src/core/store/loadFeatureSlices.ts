@@ -1,7 +1,7 @@
 import { loadOnce } from '@/core/utils/loadOnce';
 
 const featureSlices = loadOnce(() =>
-  import('./featureReducers').then((slices) => slices.addFeatureSlices()),
+  import('./addFeatureSlices').then((slices) => slices.addFeatureSlices()),
 );
 
 /**

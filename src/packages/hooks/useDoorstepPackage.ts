@@ -11,9 +11,9 @@ import type { PackageRecord } from '@/core/types/PackageRecord';
 import { UseCustomToast } from '@/shared/ui/feedback';
 import { onDeliveryBalanceDue, type BalanceDue } from '@/packages/model/balanceDue';
 import { DOORSTEP_STEP_MESSAGES, PAYMENT_HAND_OFF_ERROR } from '@/packages/model/cardMessages';
-import { doorstepState, riderDoorstepState } from '@/packages/model/deliveryType';
+import { doorstepState, riderDoorstepState } from '@/core/delivery/deliveryType';
 import { doorstepMainStep } from '@/packages/model/doorstepCard';
-import { pickAs } from '@/packages/model/pickStep';
+import { pickAs } from '@/core/delivery/pickStep';
 import {
   transition,
   type CardEffect,

@@ -10,7 +10,7 @@ import { UseCustomToast } from '@/shared/ui/feedback';
 import { networkBalanceDue, type BalanceDue } from '@/packages/model/balanceDue';
 import { PAYMENT_HAND_OFF_ERROR, STEP_MESSAGES } from '@/packages/model/cardMessages';
 import { collectorDetails } from '@/packages/model/collector';
-import { pickAs } from '@/packages/model/pickStep';
+import { pickAs } from '@/core/delivery/pickStep';
 import {
   transition,
   type CardEffect,

@@ -8,7 +8,7 @@ import {
   stepControl,
   type FooterControl,
 } from './cardFooter';
-import { doorstepState } from './deliveryType';
+import { doorstepState } from '@/core/delivery/deliveryType';
 import type { CardState, CardStep } from './pendingArrival';
 import { ROAD_BACKGROUNDS, roadButtonText, roadGateOpen } from './roadCard';
 

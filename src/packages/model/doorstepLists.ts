@@ -1,7 +1,7 @@
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import type { RouteBusiness } from '@/shared/navigation';
 import { doorstepButtonText } from './doorstepCard';
-import { doorstepState } from './deliveryType';
+import { doorstepState } from '@/core/delivery/deliveryType';
 import type { ShopRow } from './shopList';
 
 /** What a doorstep list hands to each card about its parcel. */

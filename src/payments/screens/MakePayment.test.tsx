@@ -10,7 +10,13 @@ import { packageData } from '@sandbox/seed/packages';
 import { DEMO_PAYERS } from '@sandbox/seed/payments';
 import { fakes } from '@test/fakes';
 import { renderScreen } from '@test/render';
-import { captureLogs, expectNowhere, parcelWithBalance, sent, signInOwner } from '../testFixtures';
+import {
+  captureLogs,
+  expectNowhere,
+  parcelWithBalance,
+  sent,
+  signInOwner,
+} from '@test/paymentsOwner';
 import { MakePayment } from './MakePayment';
 
 // These screens make several round trips through the sandbox; leave room on a loaded machine.

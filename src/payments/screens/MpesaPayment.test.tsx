@@ -12,7 +12,7 @@ import { shelfData } from '@sandbox/seed/shelf';
 import { fakes } from '@test/fakes';
 import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';
-import { captureLogs, expectNowhere } from '../testFixtures';
+import { captureLogs, expectNowhere } from '@test/paymentsOwner';
 import { MpesaPayment } from './MpesaPayment';
 
 // These screens make several round trips through the sandbox; leave room on a loaded machine.

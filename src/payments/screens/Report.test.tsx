@@ -6,7 +6,7 @@ import { server } from '@sandbox/node';
 import { route } from '@sandbox/route';
 import { fakes } from '@test/fakes';
 import { renderScreen } from '@test/render';
-import { sent, signInOwner } from '../testFixtures';
+import { sent, signInOwner } from '@test/paymentsOwner';
 import { Report } from './Report';
 
 // These screens make several round trips through the sandbox; leave room on a loaded machine.

@@ -9,7 +9,7 @@ import { hashSecret } from '@sandbox/secrets';
 import { walletData } from '@sandbox/seed/wallet';
 import { fakes } from '@test/fakes';
 import { renderScreen } from '@test/render';
-import { captureLogs, expectNowhere, sent, signInOwner } from '../testFixtures';
+import { captureLogs, expectNowhere, sent, signInOwner } from '@test/paymentsOwner';
 import { ConfirmPassword } from './ConfirmPassword';
 import { WalletSecurity } from './WalletSecurity';
 

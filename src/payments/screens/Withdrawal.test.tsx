@@ -7,7 +7,7 @@ import type { Branch } from '@/shared/context/Branch';
 import { sandboxControl } from '@sandbox/control';
 import { packageData, type SandboxCommission } from '@sandbox/seed/packages';
 import { renderScreen } from '@test/render';
-import { sent, signInOwner } from '../testFixtures';
+import { sent, signInOwner } from '@test/paymentsOwner';
 import { Last } from './Last';
 import { Withdraw } from './Withdraw';
 import { Withdrawal } from './Withdrawal';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { joinErrorMessage } from '@/core/http';
 import { useAppSelector } from '@/core/store/hooks';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { pickPackage } from '@/packages';
+import { pickPackage } from '@/core/delivery/pickStep';
 import type { SheetModalHandle } from '../components/SheetModal';
 import { handlePrintPkgReceipt } from '../model/handlePrintPkgReceipt';
 import { detailRows, scanRouteOf } from '../model/packageCard';

@@ -1,4 +1,4 @@
-import { kindOf, type DeliveryType } from '@/packages';
+import { kindOf, type DeliveryType } from '@/core/delivery/deliveryType';
 import type { RouteName } from '@/shared/navigation';
 import type { ReceiptPackage } from './receiptPackage';
 

@@ -1,4 +1,4 @@
-import { receiptCodeType } from '@/packages';
+import { receiptCodeType } from '@/core/delivery/deliveryType';
 
 /**
  * The text of a receipt's QR code: the receipt number without its "DKR-"

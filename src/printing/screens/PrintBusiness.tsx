@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '@/shared/ui/glyphs';
 import { COLORS } from '@/shared/ui/theme';
-import { BusinessPackagesHeader } from '../components/BusinessPackagesHeader';
+import { BusinessPackagesHeader } from '@/shared/ui/frames/BusinessPackagesHeader';
 import { PackageListing } from '../components/PackageListing';
-import { renderPageFooter } from '../components/renderPageFooter';
+import { renderPageFooter } from '@/shared/ui/frames/renderPageFooter';
 import { useBTStoreHook } from '../hooks/useBTStoreHook';
 import { useBusinessPackages } from '../hooks/usePrintSearches';
 import { usePrintAll } from '../hooks/usePrintAll';
@@ -31,7 +31,7 @@ export function PrintBusiness(): React.JSX.Element {
         isBusinessPrint
         data={packages.rows}
         refreshing={packages.isFetching}
-        onRefresh={packages.reload}
+        onRefresh={packages.refresh}
         onEndReached={packages.loadMore}
         onEndReachedThreshold={2}
         ListFooterComponent={renderPageFooter(packages.isFetchingNextPage)}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SearchBox } from '@/shared/ui/inputs';
 import { COLORS } from '@/shared/ui/theme';
 import { PackageListing } from '../components/PackageListing';
-import { renderPageFooter } from '../components/renderPageFooter';
+import { renderPageFooter } from '@/shared/ui/frames/renderPageFooter';
 import { usePackageSearch } from '../hooks/usePrintSearches';
 
 /** A package search whose results print one by one. */
@@ -16,7 +16,7 @@ export function PrintPackage(): React.JSX.Element {
       <PackageListing
         data={search.rows}
         refreshing={search.isFetching}
-        onRefresh={search.reload}
+        onRefresh={search.refresh}
         onEndReached={search.loadMore}
         onEndReachedThreshold={2}
         ListFooterComponent={renderPageFooter(search.isFetchingNextPage)}

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type TextInput } from 'reac
 import { SearchBox } from '@/shared/ui/inputs';
 import { COLORS } from '@/shared/ui/theme';
 import { EmptyPackages } from '../components/EmptyPackages';
-import { renderPageFooter } from '../components/renderPageFooter';
+import { renderPageFooter } from '@/shared/ui/frames/renderPageFooter';
 import { SearchItem } from '../components/SearchItem';
 import { useBTStoreHook } from '../hooks/useBTStoreHook';
 import { useBusinessSearch } from '../hooks/usePrintSearches';
@@ -43,7 +43,7 @@ export function SearchBusiness(): React.JSX.Element {
         refreshControl={
           <RefreshControl
             refreshing={businesses.isFetching}
-            onRefresh={businesses.reload}
+            onRefresh={businesses.refresh}
             colors={[COLORS.primary]}
           />
         }

@@ -5,8 +5,9 @@ import type { PackageRecord } from '@/core/types/PackageRecord';
 import { filterOutItemFromInfiniteQueryCache, getErrorMessage } from '@/core/utils';
 import type { ReturnsListKey } from '@/core/services/returns';
 import { returnsListKeys } from '@/returns/queryKeys';
+import { useBranchContext } from '@/shared/context/MainContext';
+import { usePagedList, type PagedList } from '@/shared/paging/usePagedList';
 import type { PackagesPageRequest } from './requests';
-import { usePagedList, type PagedList } from './usePagedList';
 
 export interface ReturnPackages extends PagedList<PackageRecord> {
   errorMessage: string | null;
@@ -24,11 +25,14 @@ export function useReturnPackages(
   loadPage: PackagesPageRequest,
   refreshKeys: readonly QueryKey[],
 ): ReturnPackages {
-  const paged = usePagedList(
-    (agentId: Id | undefined) => returnsListKeys.packages(list, agentId, businessId),
-    (agentId, page) => loadPage(businessId, agentId, page),
-  );
-  const listKey = returnsListKeys.packages(list, paged.agentId, businessId);
+  const agentId: Id | undefined = useBranchContext().currentBranch?.agent_id ?? undefined;
+  const listKey = returnsListKeys.packages(list, agentId, businessId);
+  const paged = usePagedList({
+    queryKey: listKey,
+    fetchPage: (page) => loadPage(businessId, agentId as Id, page),
+    // A request without a branch's agent id would name no branch.
+    enabled: agentId !== undefined,
+  });
   const queryClient = useQueryClient();
   const keyText = JSON.stringify(listKey);
   const removePackageFromList = useCallback(

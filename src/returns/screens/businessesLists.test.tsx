@@ -8,7 +8,7 @@ import { server } from '@sandbox/node';
 import { pageOf, route } from '@sandbox/route';
 import { renderScreen } from '@test/render';
 import { pullToRefresh, reachEnd } from '@test/gestures';
-import { sent, signInHub } from '@/returns/testing/hub';
+import { sent, signInHub } from '@test/returnsHub';
 import { DakivaUncollectedAgents } from './DakivaUncollectedAgents';
 import { DoorstepUncollectedAgents } from './DoorstepUncollectedAgents';
 import { ErrandUncollectedBusinesses } from './ErrandUncollectedBusinesses';

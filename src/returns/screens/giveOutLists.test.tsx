@@ -5,7 +5,7 @@ import { sandboxControl } from '@sandbox/control';
 import { queryKeys, returnsKeys } from '@/core/services/returns';
 import { renderScreen } from '@test/render';
 import { reachEnd } from '@test/gestures';
-import { bodiesSent, sent, signInHub } from '@/returns/testing/hub';
+import { bodiesSent, sent, signInHub } from '@test/returnsHub';
 import { DakivaUncollectedAgentPackages } from './DakivaUncollectedAgentPackages';
 import { DoorstepUncollectedAgentPackages } from './DoorstepUncollectedAgentPackages';
 import { ErrandUncollectedBusinessPackages } from './ErrandUncollectedBusinessPackages';

@@ -7,7 +7,7 @@ import { queryKeys, returnsKeys } from '@/core/services/returns';
 import { fakes } from '@test/fakes';
 import { longPress } from '@test/gestures';
 import { renderScreen } from '@test/render';
-import { bodiesSent, sent, signInHub } from '@/returns/testing/hub';
+import { bodiesSent, sent, signInHub } from '@test/returnsHub';
 import { pastDueReturnPackages } from './pastDueReturnPackages';
 
 const MAMA_PIMA = { businessId: 801, businessName: 'Mama Pima Collections' };

@@ -7,7 +7,7 @@ import { branchStore } from '@/shared/context/branchStore';
 import { fakes } from '@test/fakes';
 import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';
-import { multipartParts } from '@/accounts/testing/multipart';
+import { multipartParts } from '@test/multipart';
 import { PickCreateAgentLocation } from '../PickCreateAgentLocation';
 import { BranchStackNav } from './BranchStackNav';
 import { CreateBranch } from './CreateBranch';

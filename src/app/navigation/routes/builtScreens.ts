@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Terms } from '@/app/shell/terms/Terms';
 import { lazyScreen } from '../lazyScreen';
 import { rootScreens } from './rootScreens';
-import type { ScreenName } from './screens';
+import type { ScreenName } from './screenNames';
 
 /**
  * The screens that exist, by their export names. Feature screens are loaded

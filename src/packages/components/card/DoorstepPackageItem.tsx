@@ -5,7 +5,7 @@ import type { PackageRecord } from '@/core/types/PackageRecord';
 import { Glyph } from '@/shared/ui/glyphs';
 import { useDoorstepPackage } from '@/packages/hooks/useDoorstepPackage';
 import type { FooterKey } from '@/packages/model/cardFooter';
-import { doorstepState } from '@/packages/model/deliveryType';
+import { doorstepState } from '@/core/delivery/deliveryType';
 import {
   doorstepBackground,
   doorstepFooter,

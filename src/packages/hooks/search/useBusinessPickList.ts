@@ -1,8 +1,9 @@
 import { SearchService } from '@/core/services/SearchService';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { usePagedList } from '@/printing';
+import { PAGINATION_LIMIT } from '@/core/utils';
 import { useBranchContext } from '@/shared/context/MainContext';
+import { usePagedList } from '@/shared/paging/usePagedList';
 import { searchKeys } from '@/packages/queryKeys';
 
 /**
@@ -11,11 +12,11 @@ import { searchKeys } from '@/packages/queryKeys';
  */
 export function useBusinessPickList(businessId: Id | undefined) {
   const senderAgentId = useBranchContext().currentBranch?.agents_details?.id;
-  return usePagedList<PackageRecord>(
-    searchKeys.businessPackages(businessId, senderAgentId),
-    (page, limit) =>
-      SearchService.fetchBusinessPackages(businessId ?? 0, page, limit, senderAgentId),
-    'Business packages fetch error. ',
-    { allPages: true },
-  );
+  return usePagedList<PackageRecord>({
+    queryKey: searchKeys.businessPackages(businessId, senderAgentId),
+    fetchPage: (page) =>
+      SearchService.fetchBusinessPackages(businessId ?? 0, page, PAGINATION_LIMIT, senderAgentId),
+    errorToast: 'Business packages fetch error. ',
+    allPages: true,
+  });
 }

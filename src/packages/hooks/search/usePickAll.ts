@@ -4,10 +4,10 @@ import { joinErrorMessage } from '@/core/http';
 import { useAppSelector } from '@/core/store';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { printingKeys } from '@/printing';
 import { UseCustomToast } from '@/shared/ui/feedback';
-import { pickPackage } from '@/packages/model/pickStep';
+import { pickPackage } from '@/core/delivery/pickStep';
 import { pickAllInTurn, PickRegistry } from '@/packages/model/search/pickRegistry';
+import { searchKeys } from '@/packages/queryKeys';
 
 const PICK_ALL_FAILED = 'Error picking packages';
 const ERROR_TOAST_MS = 1000;
@@ -34,7 +34,7 @@ export function usePickAll(businessId: Id | undefined, reload: () => Promise<unk
   );
 
   const run = useMutation({
-    mutationKey: printingKeys.printBusiness(businessId),
+    mutationKey: searchKeys.pickAll(businessId),
     retry: false,
     mutationFn: async (packages: PackageRecord[]) => {
       await pickAllInTurn(packages, registry);

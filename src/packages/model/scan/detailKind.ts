@@ -1,4 +1,4 @@
-import { kindOf } from '@/packages/model/deliveryType';
+import { kindOf } from '@/core/delivery/deliveryType';
 
 /** Which card details a scanned row unfolds, by the type written on its receipt. */
 export type DetailKind = 'dakiva' | 'doorstep' | 'errand';

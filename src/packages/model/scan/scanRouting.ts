@@ -1,6 +1,6 @@
 import { AgentPackageService } from '@/core/services/AgentPackageService';
 import { PrintLogService } from '@/core/services/PrintLogService';
-import type { DELIVERY_TYPE_SPELLINGS, DeliveryType } from '@/packages/model/deliveryType';
+import type { DELIVERY_TYPE_SPELLINGS, DeliveryType } from '@/core/delivery/deliveryType';
 import { PACKAGE_STATES } from './packageStates';
 
 /** The kind of hand-over a scan screen records: "dakiva", "dakiva_pick_rider", "doorstep", "errand". */

@@ -1,5 +1,5 @@
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { kindOf, type DeliveryType } from '../deliveryType';
+import { kindOf, type DeliveryType } from '@/core/delivery/deliveryType';
 import { networkRowProps } from '../networkRows';
 
 /** What the search hands to the network card: read-only, with its type tag. */

@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  BusinessPackagesHeader,
-  PackageListing,
-  renderPageFooter,
-  useBTStoreHook,
-} from '@/printing';
+import { PackageListing, useBTStoreHook } from '@/printing';
+import { BusinessPackagesHeader } from '@/shared/ui/frames/BusinessPackagesHeader';
+import { renderPageFooter } from '@/shared/ui/frames/renderPageFooter';
 import { Glyph } from '@/shared/ui/glyphs';
 import { COLORS, latoFace } from '@/shared/ui/theme';
 import { useBusinessPickList } from '@/packages/hooks/search/useBusinessPickList';
@@ -47,7 +44,7 @@ export function SearchPickBusinesses(): React.JSX.Element {
         isPickingOnly
         data={packages.rows}
         refreshing={packages.isFetching}
-        onRefresh={packages.reload}
+        onRefresh={packages.refresh}
         onEndReached={packages.loadMore}
         onEndReachedThreshold={2}
         ListFooterComponent={renderPageFooter(packages.isFetchingNextPage)}

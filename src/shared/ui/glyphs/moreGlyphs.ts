@@ -59,7 +59,6 @@ import {
 } from 'ionicons/icons';
 import { chatbubbleOutline, handLeftOutline, location } from 'ionicons/icons';
 import { ant, fa, mdi, type FaIcon } from './iconSets';
-import { addGlyphs } from './registry';
 import { parseIonicon, type GlyphDrawing } from './shapes';
 
 /**
@@ -139,5 +138,3 @@ export const moreGlyphs = {
   'checkbox-marked': () => mdi(mdiCheckboxMarked),
   'checkbox-blank-outline': () => mdi(mdiCheckboxBlankOutline),
 } satisfies Record<string, () => GlyphDrawing>;
-
-addGlyphs(moreGlyphs);

@@ -12,7 +12,7 @@ const listeners = new Set<() => void>();
 let loading: Promise<void> | null = null;
 
 /** Takes in more glyphs' drawings (the rest of the sets, when their code has loaded). */
-export function addGlyphs(more: Sources): void {
+function addGlyphs(more: Sources): void {
   Object.assign(sources, more);
   listeners.forEach((listener) => listener());
 }
@@ -22,8 +22,9 @@ export function addGlyphs(more: Sources): void {
  * A failed fetch is not kept: the next call tries again.
  */
 export function loadAllGlyphs(): Promise<void> {
+  // The registry takes the drawings in itself: the sets' code knows nothing of it.
   loading ??= import('./moreGlyphs').then(
-    () => undefined,
+    ({ moreGlyphs }) => addGlyphs(moreGlyphs),
     () => {
       loading = null;
     },

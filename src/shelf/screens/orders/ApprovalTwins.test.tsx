@@ -6,7 +6,7 @@ import { findShop, packageData } from '@sandbox/seed/packages';
 import { makeStore } from '@/core/store';
 import { fetchRequestAgent, fetchRequestDoorstep } from '@/core/store/agentShelfSlice';
 import { switchBranch } from '@/shared/context/branchStore';
-import { sent, signInSuperAgent } from '@/shelf/testing/superAgent';
+import { sent, signInSuperAgent } from '@test/superAgent';
 import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';
 import { AgentApprovalPackages, DoorstepApprovalPackages } from './RentedApprovalPackages';

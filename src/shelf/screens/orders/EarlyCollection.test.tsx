@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { packageData } from '@sandbox/seed/packages';
-import { sent, shopRowTexts, signInSuperAgent } from '@/shelf/testing/superAgent';
+import { sent, shopRowTexts, signInSuperAgent } from '@test/superAgent';
 import { pullToRefresh } from '@test/gestures';
 import { renderScreen } from '@test/render';
 import { EarlyCollection } from './EarlyCollection';

@@ -6,7 +6,7 @@ import { issueToken } from '@sandbox/db';
 import { findShop, packageData, type PackageKind } from '@sandbox/seed/packages';
 import { switchBranch } from '@/shared/context/branchStore';
 import type { OrderRequestParams } from '@/shared/navigation';
-import { sent, signInSuperAgent } from '@/shelf/testing/superAgent';
+import { sent, signInSuperAgent } from '@test/superAgent';
 import { pullToRefresh } from '@test/gestures';
 import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';

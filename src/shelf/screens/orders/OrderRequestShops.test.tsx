@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { issueToken } from '@sandbox/db';
 import { switchBranch } from '@/shared/context/branchStore';
-import { sent, shopRowTexts, signInSuperAgent } from '@/shelf/testing/superAgent';
+import { sent, shopRowTexts, signInSuperAgent } from '@test/superAgent';
 import { pullToRefresh } from '@test/gestures';
 import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';
