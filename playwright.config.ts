@@ -42,12 +42,14 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'chromium', testIgnore: 'production/**' },
+    { name: 'chromium', testIgnore: ['production/**', 'devServer/**'] },
     {
       name: 'production',
       testDir: 'e2e/production',
       use: { baseURL: `http://127.0.0.1:${productionPort}` },
     },
+    // `npm start`'s dev server, which each journey there starts itself.
+    { name: 'dev-server', testDir: 'e2e/devServer' },
   ],
   webServer: [
     {
