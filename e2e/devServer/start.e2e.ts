@@ -80,12 +80,13 @@ async function expectNoLoadFailure(page: Page): Promise<void> {
 }
 
 test.describe('npm start', () => {
-  // A cold dev server compiles every module the first time a page asks for it.
+  // A cold dev server compiles every module the first time a page asks for
+  // it (the project's expect timeout says so too).
   test.slow();
 
   test('serves the app: terms, sign-in, the dashboard and three areas loaded on demand', async ({
     page,
-  }) => {
+  }, testInfo) => {
     const port = await freePort();
     const cacheDir = mkdtempSync(join(tmpdir(), 'dakiva-dev-cache-'));
     const server = start(port, cacheDir);
@@ -104,7 +105,8 @@ test.describe('npm start', () => {
       await acceptTerms(page);
       await expect(page.getByText('Enter login details')).toBeVisible();
       await submitSignIn(page, OWNER, PASSWORD);
-      await expect(page.getByText('Welcome,')).toBeVisible();
+      // The dashboard's own greeting: the sign-in screen says "Welcome, Agent".
+      await expect(page.getByText('Welcome,', { exact: true })).toBeVisible();
       // The sandbox's parcels at the owner's main branch.
       const badge = (card: string) => page.getByTestId(`packages.dashboard.agent.${card}.badge`);
       await expect(badge('pick_from_sender')).toHaveText('01');
@@ -141,6 +143,7 @@ test.describe('npm start', () => {
       server.child.kill();
       await server.exited;
       rmSync(cacheDir, { recursive: true, force: true });
+      await testInfo.attach('npm start', { body: server.output(), contentType: 'text/plain' });
     }
   });
 
