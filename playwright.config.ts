@@ -42,12 +42,15 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'chromium', testIgnore: 'production/**' },
+    { name: 'chromium', testIgnore: ['production/**', 'devServer/**'] },
     {
       name: 'production',
       testDir: 'e2e/production',
       use: { baseURL: `http://127.0.0.1:${productionPort}` },
     },
+    // `npm start`'s dev server, which each journey there starts itself. A
+    // screen shows later there: its code is compiled when first asked for.
+    { name: 'dev-server', testDir: 'e2e/devServer', expect: { timeout: 20_000 } },
   ],
   webServer: [
     {

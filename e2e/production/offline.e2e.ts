@@ -111,11 +111,14 @@ test('after the first screen the app goes on offline, then signs in once back on
   await context.setOffline(false);
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection')).toBeVisible();
+  // Each change has its own short toast: the toggle's have gone before the
+  // connection comes back, so the one that tells it is the only one.
+  const online = page.getByText('Online', { exact: true });
+  await expect(online).toHaveCount(0);
 
   await context.setOffline(false);
-  // A reloaded page that started offline has said "Online" once already, at
-  // the first of the two switches above; that toast may still be up.
-  await expect(page.getByText('Online', { exact: true }).last()).toBeVisible();
+  await expect(online).toBeVisible();
+  await expect(page.getByText('Internet connection restored!')).toBeVisible();
   await page.getByPlaceholder('07....').fill(PHONE);
   await page.getByPlaceholder('Enter password').fill(PASSWORD);
   await page.getByRole('button', { name: 'LOG IN' }).click();

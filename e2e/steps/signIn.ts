@@ -45,5 +45,6 @@ export async function signInAs(
   await beforeTerms?.();
   await acceptTerms(page);
   await submitSignIn(page, phone);
-  await expect(page.getByText('Welcome,')).toBeVisible();
+  // Exactly the dashboard's greeting: the sign-in screen says "Welcome, Agent".
+  await expect(page.getByText('Welcome,', { exact: true })).toBeVisible();
 }
