@@ -91,6 +91,7 @@ export function route(
 
     const fault = takeFault(request.method, path);
     if (fault?.delay) await delay(fault.delay);
+    if (fault?.unreachable) return HttpResponse.error();
     if (fault?.malformed) {
       return new HttpResponse('{"data": [unterminated', {
         status: 200,
