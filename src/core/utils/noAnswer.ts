@@ -10,12 +10,6 @@ export function failedWithoutAnswer(error: unknown): boolean {
   return failure.isAxiosError === true && failure.response === undefined;
 }
 
-/** Whether the failure is the client's time-out: the backend got the request and kept quiet. */
-export function timedOut(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  return failedWithoutAnswer(error) && (code === 'ECONNABORTED' || code === 'ETIMEDOUT');
-}
-
 /**
  * The pause before a failure without an answer is acted on again: one retry
  * of a read, or the read-back after a change that timed out, which gives a
