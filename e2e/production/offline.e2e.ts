@@ -113,7 +113,8 @@ test('after the first screen the app goes on offline, then signs in once back on
   await expect(page.getByText('No Internet Connection')).toBeVisible();
 
   await context.setOffline(false);
-  await expect(page.getByText('Online', { exact: true })).toBeVisible();
+  // The toggle above came back online once already: its toast may still show beside this one.
+  await expect(page.getByText('Online', { exact: true }).last()).toBeVisible();
   await page.getByPlaceholder('07....').fill(PHONE);
   await page.getByPlaceholder('Enter password').fill(PASSWORD);
   await page.getByRole('button', { name: 'LOG IN' }).click();
