@@ -1,19 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  useQueryClient,
-  type InfiniteData,
-  type QueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
 import { useMemo } from 'react';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
-import { asList, getErrorMessage, type LoadedPage } from '@/core/utils';
+import { getErrorMessage } from '@/core/utils';
 import { giveOutBalance, type Balance } from '@/returns/model/balance';
 import { collectorBodyOf, type ReturnCollectorForm } from '@/returns/model/collectorForm';
 import { GIVE_OUT_MEMBERS, type GiveOutKind } from '@/returns/model/members';
 import { returnsPaymentRequest } from '@/returns/model/paymentRequests';
 import { giveOutRequests } from './requests';
+import { useListedReadBack } from './useListedReadBack';
 import { useOnceAction } from './useOnceAction';
 
 export interface GiveOutRow {
@@ -27,19 +22,6 @@ export interface GiveOutRow {
   openPayment: () => void;
 }
 
-/** Whether a list cached under `prefix` holds the parcel. */
-function stillListed(client: QueryClient, prefix: QueryKey, pkg: PackageRecord): boolean {
-  return client
-    .getQueriesData<InfiniteData<LoadedPage<PackageRecord>>>({ queryKey: prefix })
-    .some(([, data]) =>
-      (data?.pages ?? []).some((page) =>
-        asList<PackageRecord>(page?.data).some(
-          (row) => row?.id === pkg.id && row?.receipt_no === pkg.receipt_no,
-        ),
-      ),
-    );
-}
-
 /** One returned parcel's action: the collector pays first where a balance is due, then takes it. */
 export function useGiveOutRow(
   kind: GiveOutKind,
@@ -50,20 +32,14 @@ export function useGiveOutRow(
   const navigation = useNavigation();
   const { paid, payment_amount } = pkg;
   const balance = useMemo(() => giveOutBalance({ paid, payment_amount }), [paid, payment_amount]);
-  const queryClient = useQueryClient();
+  // The kind's lists as the backend has them: a parcel no longer listed was given out.
+  const readBack = useListedReadBack(member.listKey, pkg);
   const action = useOnceAction(
     (form: ReturnCollectorForm) =>
       giveOutRequests[kind].giveOut(pkg.id as Id, collectorBodyOf(form)),
     () => removePackageFromList(pkg.id),
     undefined,
-    // The kind's lists as the backend has them: a parcel no longer listed was given out.
-    async () => {
-      await queryClient.refetchQueries(
-        { queryKey: member.listKey, type: 'active' },
-        { throwOnError: true },
-      );
-      return !stillListed(queryClient, member.listKey, pkg);
-    },
+    readBack,
   );
   const locked = action.isPending || action.isSuccess;
   const label = balance.due
