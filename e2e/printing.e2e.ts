@@ -125,11 +125,16 @@ test('a failed search and a printer out of range are told, and both can be tried
   await injectFault(page, 'GET /agents/package-search', { status: 500 });
   const field = page.getByPlaceholder('Search Package. e.g. DKR-...');
   await field.fill('DKR-');
-  // The cache asks three times more, a little later each time, before it gives up.
-  await expect(page.getByText('Package search error. Injected failure 500')).toBeVisible({
-    timeout: 20_000,
-  });
-  await expect(page.getByText('package list empty')).toBeVisible();
+  // An answer is final: the failure is told at once, in the toast and in the list's place.
+  await expect(page.getByTestId('print.search_failure')).toHaveText(
+    'Package search error. Injected failure 500',
+  );
+  await expect(
+    page
+      .getByTestId('feedback.toasts.bottom')
+      .getByText('Package search error. Injected failure 500'),
+  ).toBeVisible();
+  await expect(page.getByText('package list empty')).toHaveCount(0);
   await page.evaluate(() => window.__sandbox?.clearFaults());
   await field.fill('DKR-0');
   const { card } = await firstCard(page);

@@ -72,10 +72,11 @@ test('a failed search is told, shows nothing found, and the arrow tries again', 
   await injectFault(page, 'GET /agent/:agentId/packages', {
     status: 500,
     body: { message: 'Search is resting' },
-    times: 4,
+    times: 1,
   });
   await page.getByPlaceholder('Search package').fill(errand.receipt);
-  await expect(page.getByText('Search error! Search is resting')).toBeVisible({ timeout: 15_000 });
+  // An answer is final: told after the one request, with no retry behind it.
+  await expect(page.getByText('Search error! Search is resting')).toBeVisible();
   await expect(page.getByText('List empty')).toBeVisible();
 
   await page.getByRole('button', { name: 'Search', exact: true }).click();

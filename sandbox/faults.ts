@@ -1,6 +1,9 @@
 /**
  * Failure injection: make one route (e.g. "GET /businesses", or "* /login"
- * for every method) answer late, with a status, or with malformed JSON.
+ * for every method) answer late, with a status, with malformed JSON, or not
+ * at all. A delay alone past the client's time-out is a request the backend
+ * still carries out, after the app has given up on it; with a status, it is
+ * one it never carries out.
  */
 export interface Fault {
   /** Milliseconds to wait before answering (or before the other fault). */
@@ -10,6 +13,8 @@ export interface Fault {
   body?: unknown;
   /** Answer 200 with a body that is not JSON. */
   malformed?: boolean;
+  /** Give no answer at all: the request fails as it does with no network. */
+  unreachable?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }

@@ -56,6 +56,9 @@ function userOf(request: Request): SandboxUser | undefined {
   return id === undefined ? undefined : findUser(id);
 }
 
+const browserOffline = (): boolean =>
+  typeof navigator !== 'undefined' && navigator.onLine === false;
+
 /**
  * One backend route: records the request, applies any injected fault, checks
  * the bearer token (unless `auth: false`), then answers with what the
@@ -68,6 +71,9 @@ export function route(
   options: RouteOptions = {},
 ): HttpHandler {
   return http[method](api(path), async ({ request, params }) => {
+    // In the browser the backend answers from the page itself; a page that
+    // has lost its connection must not reach it, as it would not reach a real one.
+    if (browserOffline()) return HttpResponse.error();
     const address = new URL(request.url);
     const basePath = new URL(API_BASE).pathname.replace(/\/$/, '');
     const body = await readBody(request.clone());
@@ -91,6 +97,7 @@ export function route(
 
     const fault = takeFault(request.method, path);
     if (fault?.delay) await delay(fault.delay);
+    if (fault?.unreachable) return HttpResponse.error();
     if (fault?.malformed) {
       return new HttpResponse('{"data": [unterminated', {
         status: 200,

@@ -1,9 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { AgentService } from '@/core/services/AgentService';
 import { useAppSelector } from '@/core/store';
+import { failedWithoutAnswer, NO_ANSWER_PAUSE_MS } from '@/core/utils/noAnswer';
+import type { Branch } from '@/shared/context/Branch';
+import { fetchBranches } from '@/shared/context/branchStore';
 import { BranchService } from '@/shared/context/BranchService';
 import type { AppParamList, BranchStackParamList } from '@/shared/navigation';
 import { UseCustomToast } from '@/shared/ui/feedback';
@@ -57,6 +60,28 @@ async function uploadBranchPhoto(
   await AgentService.updateDetails(toFormData(parts), agentId, false);
 }
 
+/**
+ * After a creation that got no answer: the branch list as the backend has it
+ * once it had time to finish, and in it the branch of that name that was not
+ * there before, if any.
+ */
+async function branchMadeMeanwhile(
+  client: QueryClient,
+  name: unknown,
+  before: Branch[] | undefined,
+): Promise<Branch | undefined> {
+  await new Promise((resolve) => setTimeout(resolve, NO_ANSWER_PAUSE_MS));
+  const { branches } = await client.fetchQuery({
+    queryKey: accountKeys.branches,
+    queryFn: fetchBranches,
+    staleTime: 0,
+  });
+  const known = new Set((before ?? []).map((b) => String(b.id)));
+  return (branches ?? []).find(
+    (b) => !known.has(String(b.id)) && b.agents_details?.business_name === name,
+  );
+}
+
 /** The branch creation form: no checks of its own, the backend decides. */
 export function useCreateBranch() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
@@ -79,8 +104,28 @@ export function useCreateBranch() {
     } else setCoordinates(prefill.coordinates);
   }, [picked, prefill]);
 
+  // Set by the press itself: a second press before the busy button draws sends nothing.
+  const sending = useRef(false);
   const mutation = useMutation({
-    mutationFn: () => BranchService.createBranch(branchBody(values, picked, coordinates)),
+    mutationFn: async () => {
+      const body = branchBody(values, picked, coordinates);
+      const known = queryClient.getQueryData<{ branches?: Branch[] }>(accountKeys.branches);
+      try {
+        return await BranchService.createBranch(body);
+      } catch (error) {
+        // No answer does not mean no branch: the list says whether it was made.
+        const made = failedWithoutAnswer(error)
+          ? await branchMadeMeanwhile(queryClient, body.businessName, known?.branches).catch(
+              () => undefined,
+            )
+          : undefined;
+        if (made) return { branch: made };
+        throw error;
+      }
+    },
+    onSettled: () => {
+      sending.current = false;
+    },
     onSuccess: async (answer) => {
       void queryClient.invalidateQueries({ queryKey: accountKeys.branches });
       toast(BRANCH_SAVED);
@@ -114,6 +159,10 @@ export function useCreateBranch() {
     openLocations: () =>
       navigation.navigate('pick_list_location_2', { screen: 'create_agent_profile' }),
     saving: mutation.isPending,
-    handleCreate: () => mutation.mutate(),
+    handleCreate: () => {
+      if (sending.current) return;
+      sending.current = true;
+      mutation.mutate();
+    },
   };
 }

@@ -7,6 +7,7 @@ import { joinErrorMessage } from '@/core/http';
 import { isPinVerified, WithdrawalService } from '@/core/services/WithdrawalService';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/core/store';
 import { fetchAgentCommisions } from '@/core/store/agentPackageSlice';
+import { failedWithoutAnswer, NO_ANSWER_PAUSE_MS } from '@/core/utils/noAnswer';
 import { urlOpener } from '@/platform/linking';
 import { withdrawalPackage } from '../model/commissions';
 import { enteredPin } from '../model/walletPin';
@@ -31,7 +32,14 @@ export function useConfirmPassword() {
   const [overlay, setOverlay] = useState<string | null>(null);
   const running = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   // Fetched each time the entry shows; without it "Forgot your pin?" opens nothing.
   const { data: resetLink } = useQuery({
@@ -42,49 +50,76 @@ export function useConfirmPassword() {
     retry: false,
   });
 
+  /**
+   * Sends the withdrawal; true when the backend took it. A request that got
+   * no answer may still have been carried out: the rows are read back first,
+   * and when the sent ones are no longer unpaid, it went through.
+   */
   const requestWithdrawal = async (): Promise<boolean> => {
     setOverlay('Sending withdrawal request . . .');
     // The rows held when the request goes, whatever the amount asked for.
     const { agent_pkgs, wallet } = store.getState();
+    const packages = agent_pkgs.commisionPackages.map(withdrawalPackage);
     try {
       await WithdrawalService.makeRequest({
         amount: wallet.withdrawal_request.amount,
         phone_number: wallet.withdrawal_request.phone,
-        packages: agent_pkgs.commisionPackages.map(withdrawalPackage),
+        packages,
       });
       setOverlay(null);
       void dispatch(fetchAgentCommisions());
       return true;
     } catch (error) {
+      if (failedWithoutAnswer(error) && (await wentThrough(packages))) {
+        setOverlay(null);
+        return true;
+      }
       setOverlay(null);
       toast(joinErrorMessage(error, REQUEST_FAILED) ?? `${REQUEST_FAILED}Request timeout`, 'error');
       return false;
     }
   };
 
+  /** Whether none of the rows sent is unpaid any more, once the backend had time to finish. */
+  const wentThrough = async (sent: ReturnType<typeof withdrawalPackage>[]): Promise<boolean> => {
+    await new Promise((resolve) => setTimeout(resolve, NO_ANSWER_PAUSE_MS));
+    const reload = await dispatch(fetchAgentCommisions());
+    if (!fetchAgentCommisions.fulfilled.match(reload)) return false;
+    const unpaid = new Set(
+      store
+        .getState()
+        .agent_pkgs.commisionPackages.map(withdrawalPackage)
+        .map((p) => `${p.del_type} ${String(p._id)}`),
+    );
+    return sent.length > 0 && sent.every((p) => !unpaid.has(`${p.del_type} ${String(p._id)}`));
+  };
+
+  // One withdrawal per confirmation: presses are ignored from the first one
+  // until the screen has moved on, or the attempt has failed.
   const handleVerifyPassword = async (): Promise<void> => {
     if (running.current) return;
     const entered = enteredPin(pin);
     if ('error' in entered) return toast(entered.error, 'error');
     running.current = true;
     setOverlay('Verifying pin');
+    let movingOn = false;
     try {
       const answer = await WithdrawalService.verifyPin('', { pin: entered.pin });
       setOverlay(null);
       if (!isPinVerified(answer)) return;
       toast('verification successful.', 'success');
-      const sent = await requestWithdrawal();
-      if (sent) {
-        timer.current = setTimeout(
-          () => navigation.navigate('Withdraw initiated'),
-          TO_INITIATED_DELAY_MS,
-        );
+      movingOn = await requestWithdrawal();
+      if (movingOn && shown.current) {
+        timer.current = setTimeout(() => {
+          running.current = false;
+          navigation.navigate('Withdraw initiated');
+        }, TO_INITIATED_DELAY_MS);
       }
     } catch (error) {
       toast(joinErrorMessage(error) ?? String(error), 'error', 3000);
       setOverlay(null);
     } finally {
-      running.current = false;
+      if (!movingOn) running.current = false;
     }
   };
 

@@ -219,6 +219,62 @@ describe('ConfirmPassword', () => {
     expect(screen.getByPlaceholderText('* * * *')).toHaveValue(PIN);
   });
 
+  it('sends one withdrawal for one confirmation, however often CONTINUE is pressed before the screen moves on', async () => {
+    await renderEntry();
+    typePin(PIN);
+    proceed();
+    await waitFor(() => expect(sent(WITHDRAW)).toHaveLength(1));
+    // The overlay is gone and the closing screen is half a second away.
+    await waitFor(() => expect(screen.queryByText('Sending withdrawal request . . .')).toBeNull());
+    proceed();
+    proceed();
+    expect(await screen.findByTestId('route.Withdraw initiated')).toBeInTheDocument();
+    expect([sent(VERIFY).length, sent(WITHDRAW).length]).toEqual([1, 1]);
+  });
+
+  describe('a withdrawal that times out', () => {
+    it('reads the rows back, and ends on the closing screen when the backend did carry it out', async () => {
+      // Answered after the client's six seconds, but carried out all the same.
+      sandboxControl.fault(`POST ${WITHDRAW}`, { delay: 6_300 });
+      const { store } = await renderEntry();
+      const loads = sent('/withdrawals/commissions').length;
+      typePin(PIN);
+      proceed();
+      await waitFor(() => expect(sent(WITHDRAW)).toHaveLength(1));
+      expect(
+        await screen.findByTestId('route.Withdraw initiated', {}, { timeout: 15_000 }),
+      ).toBeInTheDocument();
+      expect(sent('/withdrawals/commissions').length).toBeGreaterThan(loads);
+      expect(store.getState().agent_pkgs.commisionPackages).toEqual([]);
+      expect(screen.queryByText(/request not successful/)).toBeNull();
+      expect(sent(WITHDRAW)).toHaveLength(1);
+    });
+
+    it('reports the time-out and takes a press again once the rows show it did not go through', async () => {
+      sandboxControl.fault(`POST ${WITHDRAW}`, { delay: 6_300, status: 504, times: 1 });
+      const { store } = await renderEntry();
+      const before = store.getState().agent_pkgs.commisionPackages.length;
+      typePin(PIN);
+      proceed();
+      await waitFor(() => expect(sent(WITHDRAW)).toHaveLength(1));
+      // While the rows are read back, a press sends nothing.
+      proceed();
+      expect(
+        await screen.findByText(
+          'request not successful: timeout of 6000ms exceeded',
+          {},
+          { timeout: 15_000 },
+        ),
+      ).toBeInTheDocument();
+      expect(sent(WITHDRAW)).toHaveLength(1);
+      expect(store.getState().agent_pkgs.commisionPackages).toHaveLength(before);
+      expect(screen.queryByTestId('route.Withdraw initiated')).toBeNull();
+      proceed();
+      expect(await screen.findByTestId('route.Withdraw initiated')).toBeInTheDocument();
+      expect(sent(WITHDRAW)).toHaveLength(2);
+    });
+  });
+
   it('"Forgot your pin?" opens the wallet reset link', async () => {
     await renderEntry();
     await waitFor(() => expect(sent('/withdrawals/wallet-reset-link')).toHaveLength(1));

@@ -29,6 +29,8 @@ export interface PackageListingProps {
   pick?: (pkg: PackageRecord) => Promise<unknown>;
   /** Picking only: the packages picked already on this screen, shown as done. */
   pickedIds?: ReadonlySet<string>;
+  /** What stands in for the rows when there are none; "package list empty" unless given. */
+  emptyState?: ReactElement | null;
 }
 
 /** Packages as print cards in a grid of two columns, three on a wide window. */
@@ -43,6 +45,7 @@ export function PackageListing({
   ListFooterComponent,
   pick,
   pickedIds,
+  emptyState,
 }: PackageListingProps): React.JSX.Element {
   const navigation = useNavigation();
   const { connectedDevice } = useBTStoreHook();
@@ -88,7 +91,7 @@ export function PackageListing({
           />
         </View>
       )}
-      ListEmptyComponent={renderEmpty('package list empty')}
+      ListEmptyComponent={emptyState === undefined ? renderEmpty('package list empty') : emptyState}
       ListFooterComponent={ListFooterComponent}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}

@@ -125,13 +125,25 @@ describe('PrintPackage', () => {
     expect(sheet.getAllByText(/:\s*$/)).toHaveLength(16);
   });
 
-  it('a failed search says so and shows nothing as found', async () => {
+  it('a failed search says so, in the toast and in place of the list, and shows nothing as found', async () => {
     sandboxControl.fault('GET /agents/package-search', {
       status: 500,
       body: { message: 'Search is down' },
     });
     await searchFor('DKR-000');
-    expect(await screen.findByText('Package search error. Search is down')).toBeInTheDocument();
-    expect(screen.getByText('package list empty')).toBeInTheDocument();
+    expect(await screen.findByTestId('print.search_failure')).toHaveTextContent(
+      'Package search error. Search is down',
+    );
+    expect(screen.getAllByText('Package search error. Search is down')).toHaveLength(2);
+    expect(screen.queryByText('Nothing to Show :(')).toBeNull();
+  });
+
+  it('shows that it is loading while the first answer is awaited, and only then what was found', async () => {
+    sandboxControl.fault('GET /agents/package-search', { delay: 400, times: 1 });
+    await searchFor('DKR-NONE');
+    expect(await screen.findByText('loading . . .')).toBeInTheDocument();
+    expect(screen.queryByText('Nothing to Show :(')).toBeNull();
+    expect(await screen.findByText('package list empty')).toBeInTheDocument();
+    expect(screen.queryByText('loading . . .')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FlatlistLoadingFooter } from '@/shared/ui/frames';
 import { SearchBox } from '@/shared/ui/inputs';
-import { COLORS } from '@/shared/ui/theme';
+import { COLORS, ThemedText } from '@/shared/ui/theme';
 import { PackageListing } from '../components/PackageListing';
 import { renderPageFooter } from '@/shared/ui/frames/renderPageFooter';
 import { usePackageSearch } from '../hooks/usePrintSearches';
@@ -20,6 +21,16 @@ export function PrintPackage(): React.JSX.Element {
         onEndReached={search.loadMore}
         onEndReachedThreshold={2}
         ListFooterComponent={renderPageFooter(search.isFetchingNextPage)}
+        emptyState={
+          // Nothing found is told only once a search has answered.
+          search.firstLoad ? (
+            <FlatlistLoadingFooter />
+          ) : search.failureText ? (
+            <ThemedText style={styles.failure} color="danger.600" testID="print.search_failure">
+              {search.failureText}
+            </ThemedText>
+          ) : undefined
+        }
       />
     </View>
   );
@@ -27,4 +38,5 @@ export function PrintPackage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, gap: 12, padding: 12, backgroundColor: COLORS.background },
+  failure: { textAlign: 'center', paddingVertical: 24 },
 });

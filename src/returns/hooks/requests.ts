@@ -8,6 +8,7 @@ import {
   type ReturnPackagesPage,
 } from '@/core/services/returns';
 import type { Id } from '@/core/types/Id';
+import { readGiveOutAnswer } from '@/returns/model/answer';
 import type { BusinessesListName, GiveOutKind } from '@/returns/model/members';
 
 /** One page of a shop list of the branch (15 shops a page). */
@@ -38,19 +39,23 @@ export interface GiveOutRequests {
 export const giveOutRequests: Record<GiveOutKind, GiveOutRequests> = {
   dakiva: {
     page: (b, a, p) => DakivaReturnServices.fetchSpecificBusinessGiveoutReturnPackages(b, a, p),
-    giveOut: DakivaReturnServices.returnPackage,
+    giveOut: async (id, collector) =>
+      readGiveOutAnswer(await DakivaReturnServices.returnPackage(id, collector)),
   },
   doorstep: {
     page: (b, a, p) => DoorstepReturnServices.fetchSpecificBusinessGiveoutReturnPackages(b, a, p),
-    giveOut: DoorstepReturnServices.returnPackage,
+    giveOut: async (id, collector) =>
+      readGiveOutAnswer(await DoorstepReturnServices.returnPackage(id, collector)),
   },
   errand: {
     page: (b, a, p) => ErrandReturnServices.fetchSpecificBusinessGiveoutReturnPackages(b, a, p),
-    giveOut: ErrandReturnServices.returnPackage,
+    giveOut: async (id, collector) =>
+      readGiveOutAnswer(await ErrandReturnServices.returnPackage(id, collector)),
   },
   shelf: {
     page: (b, a, p) => ShelfReturnServices.fetchSpecificBusinessReturnedPackages(b, a, p),
-    giveOut: ShelfReturnServices.returnPackage,
+    giveOut: async (id, collector) =>
+      readGiveOutAnswer(await ShelfReturnServices.returnPackage(id, collector)),
   },
 };
 

@@ -8,6 +8,7 @@ import { collectorBodyOf, type ReturnCollectorForm } from '@/returns/model/colle
 import { GIVE_OUT_MEMBERS, type GiveOutKind } from '@/returns/model/members';
 import { returnsPaymentRequest } from '@/returns/model/paymentRequests';
 import { giveOutRequests } from './requests';
+import { useListedReadBack } from './useListedReadBack';
 import { useOnceAction } from './useOnceAction';
 
 export interface GiveOutRow {
@@ -31,10 +32,14 @@ export function useGiveOutRow(
   const navigation = useNavigation();
   const { paid, payment_amount } = pkg;
   const balance = useMemo(() => giveOutBalance({ paid, payment_amount }), [paid, payment_amount]);
+  // The kind's lists as the backend has them: a parcel no longer listed was given out.
+  const readBack = useListedReadBack(member.listKey, pkg);
   const action = useOnceAction(
     (form: ReturnCollectorForm) =>
       giveOutRequests[kind].giveOut(pkg.id as Id, collectorBodyOf(form)),
     () => removePackageFromList(pkg.id),
+    undefined,
+    readBack,
   );
   const locked = action.isPending || action.isSuccess;
   const label = balance.due

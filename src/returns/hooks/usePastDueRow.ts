@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { AgentPackageService } from '@/core/services/AgentPackageService';
-import { ShelfReturnServices } from '@/core/services/returns';
+import { queryKeys, ShelfReturnServices } from '@/core/services/returns';
 import type { Id } from '@/core/types/Id';
 import type { PackageRecord } from '@/core/types/PackageRecord';
 import { getErrorMessage } from '@/core/utils';
@@ -10,6 +10,7 @@ import { shelfBalance, type Balance } from '@/returns/model/balance';
 import { codeMatches } from '@/returns/model/collectionCode';
 import { isPastDue } from '@/returns/model/pastDue';
 import { shelfSignoutPaymentRequest } from '@/returns/model/paymentRequests';
+import { useListedReadBack } from './useListedReadBack';
 import { useOnceAction } from './useOnceAction';
 
 export const WRONG_CODE_TOAST = 'Wrong code. Try Again';
@@ -41,12 +42,16 @@ export function usePastDueRow(
   const pastDue = useMemo(() => isPastDue(updatedAt), [updatedAt]);
   const balance = useMemo(() => shelfBalance({ on_delivery_balance }), [on_delivery_balance]);
   const id = pkg.id as Id;
+  // The past-due lists as the backend has them: a package no longer listed went.
+  const readBack = useListedReadBack(queryKeys.pastDueShelfReturnBusinesses, pkg);
   const action = useOnceAction(
     () =>
       pastDue
         ? ShelfReturnServices.returnPastDuePackage([id])
         : AgentPackageService.updateShelfPackageState(id, 'collected', NO_COLLECTOR),
     () => removePackageFromList(pkg.id),
+    undefined,
+    readBack,
   );
   const act = () => action.run(undefined);
   return {

@@ -143,6 +143,68 @@ describe("one shop's network returns", () => {
     expect(sent(GIVE_OUT)).toHaveLength(2);
   });
 
+  it('a give-out answered 200 with a body that is not JSON is a failure, shown as one', async () => {
+    sandboxControl.fault(`PUT ${GIVE_OUT}`, { malformed: true, times: 1 });
+    openNetworkReturns();
+    await waitFor(() => expect(cards()).toHaveLength(6));
+    fireEvent.click(action('DKR-007005'));
+    fireEvent.click(
+      within(await fillCollector('0712345678', '12345678')).getByTestId('returns.collector.submit'),
+    );
+    const failed = card('DKR-007005');
+    expect(
+      await within(failed).findByText('Failed to return package. The answer could not be read.'),
+    ).toBeVisible();
+    expect(within(failed).getByTestId('returns.collector.open')).toHaveTextContent('Give Out');
+    fireEvent.click(within(failed).getByTestId('returns.collector.open'));
+    expect(
+      within(await screen.findByTestId('returns.collector.sheet')).getByText(
+        'Package report error. The answer could not be read.',
+      ),
+    ).toBeVisible();
+    expect(sent(GIVE_OUT)).toHaveLength(1);
+  });
+
+  describe('a give-out that times out', () => {
+    async function giveOutTimingOut(fault: { delay: number; status?: number; times?: number }) {
+      sandboxControl.fault(`PUT ${GIVE_OUT}`, fault);
+      openNetworkReturns();
+      await waitFor(() => expect(cards()).toHaveLength(6));
+      fireEvent.click(action('DKR-007005'));
+      fireEvent.click(
+        within(await fillCollector('0712345678', '12345678')).getByTestId(
+          'returns.collector.submit',
+        ),
+      );
+      await waitFor(() => expect(sent(GIVE_OUT)).toHaveLength(1));
+      expect(action('DKR-007005')).toHaveTextContent('Giving Out...');
+    }
+
+    it('reads the list back, and the card leaves when the parcel was given out after all', async () => {
+      // Past the client's six seconds, carried out all the same.
+      await giveOutTimingOut({ delay: 6_300 });
+      await waitFor(() => expect(card('DKR-007005')).toBeUndefined(), { timeout: 15_000 });
+      expect(screen.queryByText(/Failed to return package/)).toBeNull();
+      expect(sent(GIVE_OUT)).toHaveLength(1);
+      expect(sent(LIST).length).toBeGreaterThan(1);
+    }, 30_000);
+
+    it('keeps the row busy until the list is read back, then shows the time-out', async () => {
+      await giveOutTimingOut({ delay: 6_300, status: 504, times: 1 });
+      const failed = card('DKR-007005');
+      expect(
+        await within(failed).findByText(
+          'Failed to return package. timeout of 6000ms exceeded',
+          {},
+          { timeout: 15_000 },
+        ),
+      ).toBeVisible();
+      expect(sent(LIST).length).toBeGreaterThan(1);
+      expect(within(failed).getByTestId('returns.collector.open')).toHaveTextContent('Give Out');
+      expect(sent(GIVE_OUT)).toHaveLength(1);
+    }, 30_000);
+  });
+
   it('sends one give-out for a double tap on "Submit", and the row takes no press while it runs', async () => {
     sandboxControl.fault(`PUT ${GIVE_OUT}`, { delay: 300, times: 1 });
     openNetworkReturns();

@@ -103,6 +103,19 @@ describe('shelf packages past due', () => {
     expect(sent(RETURN)).toHaveLength(2);
   });
 
+  it('a return that times out but went through: the list is read back and the card leaves, with nothing sent again', async () => {
+    // Past the client's six seconds, carried out all the same.
+    sandboxControl.fault(`POST ${RETURN}`, { delay: 6_300 });
+    openPastDue();
+    await ready();
+    fireEvent.click(returnOf(OLD));
+    fireEvent.click(await screen.findByTestId('returns.confirm.confirm'));
+    await waitFor(() => expect(sent(RETURN)).toHaveLength(1));
+    await waitFor(() => expect(card(OLD)).toBeUndefined(), { timeout: 15_000 });
+    expect(screen.queryByText(/Failed to return package/)).toBeNull();
+    expect(sent(RETURN)).toHaveLength(1);
+  }, 30_000);
+
   it('gives a package under 30 days out with its code; a wrong code sends nothing', async () => {
     const otp = packageData.packages.find((p) => p.id === 7021)?.collection_otp as string;
     openPastDue();

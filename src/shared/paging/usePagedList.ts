@@ -29,6 +29,8 @@ export interface PagedList<T> {
   allLoaded: boolean;
   /** The list's size as its first page tells it; 0 before it arrives. */
   totalCount: number;
+  /** No page has come yet (loading, failed or not asked). */
+  isPending: boolean;
   /** Any load, a next page's too. */
   isFetching: boolean;
   /** Any load but a next page: the first load, a pull, a reload after a change. */
@@ -95,6 +97,7 @@ export function usePagedList<T>({
     rows,
     allLoaded: loaded > 0 && !hasNextPage && !isFetching,
     totalCount: query.data?.pages[0]?.totalCount ?? 0,
+    isPending: query.isPending,
     isFetching,
     refreshing: isFetching && !isFetchingNextPage,
     isFetchingNextPage,

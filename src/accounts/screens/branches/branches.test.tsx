@@ -165,6 +165,61 @@ describe('CreateBranch', () => {
   });
 });
 
+describe('CreateBranch, sent once', () => {
+  const type = (label: string, text: string) =>
+    fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+
+  async function fillBranch(name: string) {
+    renderBranches(101);
+    fireEvent.click(await screen.findByRole('button', { name: 'Add' }));
+    type('Business name', name);
+    type('Payment Phone', '0722555601');
+    fireEvent.click(screen.getByRole('button', { name: 'Location' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Kisumu Central' }));
+    return screen.findByRole('button', { name: /create branch/i });
+  }
+  const madeNamed = (name: string) =>
+    sandboxControl.db.branches.filter((b) => b.agents_details.business_name === name);
+
+  it('makes one branch of a double press', async () => {
+    const create = await fillBranch('Achieng Twice');
+    fireEvent.click(create);
+    fireEvent.click(create);
+    expect(await screen.findByText('Branch Saved.')).toBeInTheDocument();
+    expect(sent('/new/branch')).toHaveLength(1);
+    expect(madeNamed('Achieng Twice')).toHaveLength(1);
+  });
+
+  it('after a time-out, reads the list back and says "Branch Saved." when the branch was made', async () => {
+    // Past the client's six seconds, carried out all the same.
+    sandboxControl.fault('POST /new/branch', { delay: 6_300 });
+    fireEvent.click(await fillBranch('Achieng Late'));
+    expect(await screen.findByText('Saving branch ...')).toBeInTheDocument();
+    expect(await screen.findByText('Branch Saved.', {}, { timeout: 15_000 })).toBeInTheDocument();
+    const [made] = madeNamed('Achieng Late');
+    expect(await screen.findByTestId(`branches.item.${made?.agent_id}`)).toBeInTheDocument();
+    expect(screen.queryByText(/Branch creation Error/)).toBeNull();
+    expect(sent('/new/branch')).toHaveLength(1);
+    expect(madeNamed('Achieng Late')).toHaveLength(1);
+  }, 30_000);
+
+  it('after a time-out of a branch never made, shows the failure and takes the press again', async () => {
+    sandboxControl.fault('POST /new/branch', { delay: 6_300, status: 504, times: 1 });
+    fireEvent.click(await fillBranch('Achieng Never'));
+    expect(
+      await screen.findByText(
+        'Branch creation Error. timeout of 6000ms exceeded',
+        {},
+        { timeout: 15_000 },
+      ),
+    ).toBeInTheDocument();
+    expect(sent('/get/branches').length).toBeGreaterThan(1);
+    fireEvent.click(await screen.findByRole('button', { name: /create branch/i }));
+    expect(await screen.findByText('Branch Saved.')).toBeInTheDocument();
+    expect(madeNamed('Achieng Never')).toHaveLength(1);
+  }, 30_000);
+});
+
 describe('CreateBranch opened on a branch', () => {
   it('starts from its details, hides the location and saves with the same request', async () => {
     const user = sandboxControl.db.users.find((u) => u.id === 101)!;
