@@ -6,7 +6,7 @@ import { lazyAgentPackageService } from '@/core/store/services';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Branch } from './Branch';
 import {
-  branchServiceCode,
+  branchFetchCode,
   branchStore,
   fetchBranches,
   resetBranchState,
@@ -29,11 +29,7 @@ export interface BranchContextValue {
  * so that neither the list's request nor the counts' wait for an import.
  */
 export const loadBranchContext = () =>
-  Promise.all([
-    loadQueryCache(),
-    branchServiceCode.load(),
-    preloadService(lazyAgentPackageService),
-  ]);
+  Promise.all([loadQueryCache(), branchFetchCode.load(), preloadService(lazyAgentPackageService)]);
 
 /** The branch context that screens read; only inside `MainContext`. */
 export const Context = createContext<BranchContextValue | null>(null);

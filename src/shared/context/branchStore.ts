@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 import { LocalStorage, readTextOrNull, STORAGE_KEYS } from '@/core/storage';
 import { store } from '@/core/store';
-import { getPackageCount } from '@/core/store/agentShelfSlice';
 import { loadOnce } from '@/core/utils/loadOnce';
 import type { Branch } from './Branch';
 
@@ -18,10 +17,17 @@ export const branchStore = create<BranchState>()(() => initial);
 export const resetBranchState = (): void => branchStore.setState(initial, true);
 
 /**
- * The branch service's code, with the HTTP client's: loaded apart, so that a
- * guest's screens go without them, and ahead of the first fetch by a sign-in.
+ * The code of a branch fetch: the branch service (with the HTTP client) and
+ * the counts' thunk (with its slice). Loaded apart, so that a guest's screens
+ * go without them, and ahead of the first fetch by a sign-in.
  */
-export const branchServiceCode = loadOnce(() => import('./BranchService'));
+export const branchFetchCode = loadOnce(async () => {
+  const [{ BranchService }, { getPackageCount }] = await Promise.all([
+    import('./BranchService'),
+    import('@/core/store/agentShelfSlice'),
+  ]);
+  return { BranchService, getPackageCount };
+});
 
 /** The id of the branch chosen in an earlier run; an unreadable one counts as none. */
 async function storedBranchId(): Promise<number | undefined> {
@@ -51,7 +57,7 @@ function chooseCurrent(
 export async function fetchBranches(): Promise<{ branches?: Branch[] }> {
   // Read while the list is on its way; it never rejects.
   const storedId = storedBranchId();
-  const { BranchService } = await branchServiceCode.load();
+  const { BranchService, getPackageCount } = await branchFetchCode.load();
   const answer = await BranchService.getBranches();
   const list = answer?.branches;
   const current = chooseCurrent(list, branchStore.getState().currentBranch, await storedId);
