@@ -8,7 +8,7 @@ import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
-import { APP_START_MODULES, firstScreenJs, kb } from './bundleSize.mjs';
+import { APP_START_MODULES, firstScreenJs, kb, SIGN_IN_MODULES } from './bundleSize.mjs';
 import { markTime } from './bench/markTime.mjs';
 import { median } from './bench/median.mjs';
 import { SLOW_PHONE, slowPhoneStart } from './bench/slowPhone.mjs';
@@ -111,8 +111,14 @@ const acceptedTerms = () =>
   );
 
 const [appStart, bareStart] = await medianStarts(['dist', 'dist-bare']);
-const app = { js: firstScreenJs('dist', APP_START_MODULES).gzipBytes, start: appStart };
-const bare = { js: firstScreenJs('dist-bare').gzipBytes, start: bareStart };
+const app = {
+  js: firstScreenJs('dist', APP_START_MODULES).gzipBytes,
+  signInJs: firstScreenJs('dist', SIGN_IN_MODULES).gzipBytes,
+  start: appStart,
+};
+// The bare page's first screen is all it has.
+const bareJs = firstScreenJs('dist-bare').gzipBytes;
+const bare = { js: bareJs, signInJs: bareJs, start: bareStart };
 app.slow = await slowStart('dist', {
   selector: '[data-testid="login.submit"]',
   prepare: acceptedTerms,
@@ -124,6 +130,7 @@ const row = (label, a, b, unit) =>
   console.log(`${label.padEnd(22)}${unit(a).padEnd(11)}${unit(b).padEnd(12)}${(a / b).toFixed(2)}`);
 console.log('\n                      app        bare page   ratio');
 row('first-screen JS gzip', app.js, bare.js, kb);
+row('sign-in screen JS', app.signInJs, bare.signInJs, kb);
 row('median cold start', app.start, bare.start, ms);
 row('slow phone: sign-in', app.slow, bare.slow, ms);
 console.log(
@@ -133,7 +140,7 @@ console.log(
     "text served as the build's brotli copies)",
 );
 console.log(
-  'aims: app JS at most 120 KB gzip, cold start at most 1.5× the bare page, sign-in visible within 5000 ms on the slow phone',
+  'aims: app JS at most 120 KB gzip, cold start at most 1.5× the bare page, sign-in visible within 4500 ms on the slow phone',
 );
 
 const dashboard = await benchDashboard(root);

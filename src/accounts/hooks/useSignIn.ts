@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { UseCustomToast } from '@/shared/ui/feedback/showToast';
 import type { LoginAnswer } from '@/core/services/accountTypes';
+import { preloadService } from '@/core/services/lazyService';
 import { clearLocalData } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 // The stand-in that loads the service (and the HTTP client) at the first
@@ -11,6 +12,7 @@ import { AuthService } from '@/core/store/services';
 import { setRegisteringUser, verifyAuthentication } from '@/core/store/authSlice';
 import { fetchProfileDetails } from '@/core/utils/profile';
 import type { GoogleSignInResult } from '@/platform/googleSignIn';
+import { fetchSignedInCode } from '@/shared/navigation/signedInCode';
 import { credentialsBody, validateCredentials } from '../model/credentials';
 import { socialLoginBody } from '../model/googleAccount';
 import { toSignedInUser } from '../model/signedInUser';
@@ -47,6 +49,18 @@ export function useSignIn() {
   const { busy, isBusy, setBusy } = useBusyFlag();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
+
+  // While the agent types: the sign-in's own code (its service and the HTTP
+  // client), so the press sends the request at once, then the signed-in
+  // screens' code, so it does not share the link with the sign-in's answers.
+  // A failed fetch is the press's to report (and to try again).
+  const typing = phone !== '' || password !== '';
+  useEffect(() => {
+    if (!typing) return;
+    void preloadService(AuthService)
+      .catch(() => undefined)
+      .then(fetchSignedInCode);
+  }, [typing]);
 
   const latest = useRef(0);
   const isCurrent = useCallback((attempt: number) => attempt === latest.current, []);
@@ -117,7 +131,12 @@ export function useSignIn() {
 
     let signedIn = false;
     try {
-      const answer = await AuthService.loginUser(credentialsBody(phone, password));
+      const request = AuthService.loginUser(credentialsBody(phone, password));
+      // The signed-in screens' code downloads while the sign-in's requests are
+      // on the wire; after the request has left, which it would otherwise queue
+      // behind (a browser opens a few connections to one host at a time).
+      setTimeout(fetchSignedInCode, 0);
+      const answer = await request;
       signedIn = true;
       if (!isCurrent(attempt)) return end(attempt);
       await storeSignedInUser(toSignedInUser(answer));
@@ -186,6 +205,8 @@ export function useSignIn() {
   const handleGoogleLogin = useCallback(async () => {
     const attempt = begin();
     if (attempt === null) return;
+    // Downloads while the account is chosen and the sign-in's requests run.
+    fetchSignedInCode();
     let account: GoogleSignInResult;
     try {
       account = await AuthService.googleLogin();

@@ -6,6 +6,7 @@ import { defaultGoogleAccount } from '@/platform/googleSignIn/fake';
 import { ApiClient } from '@/core/http';
 import { useConfigsStore } from '@/core/storage';
 import { setRegisteringUser } from '@/core/store/authSlice';
+import { provideSignedInCode } from '@/shared/navigation/signedInCode';
 import { fakes } from '@test/fakes';
 import { renderScreen } from '@test/render';
 import { SIGN_IN_NOT_SAVED } from '../hooks/signInSession';
@@ -416,6 +417,31 @@ describe('Login: Google sign-in', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /LOG IN/ })).toBeInTheDocument());
     expect(sent('/social-login')).toHaveLength(0);
     expect(screen.queryByText(/Error|cancelled/)).not.toBeInTheDocument();
+  });
+});
+
+describe('Login: the code of the signed-in screens', () => {
+  afterEach(() => provideSignedInCode(() => undefined));
+
+  it('is asked for as the agent types, before any request, and again at each press', async () => {
+    const fetchAhead = vi.fn();
+    provideSignedInCode(fetchAhead);
+    await renderLogin();
+    expect(fetchAhead).not.toHaveBeenCalled();
+
+    fireEvent.change(phoneField(), { target: { value: '0711000001' } });
+    await waitFor(() => expect(fetchAhead).toHaveBeenCalledTimes(1));
+    expect(sent('/login')).toEqual([]);
+
+    // A fetch that failed while typing is tried again by the press.
+    fireEvent.change(passwordField(), { target: { value: DEMO_PASSWORD } });
+    logIn();
+    await waitFor(() => expect(fetchAhead).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Login success')).toBeInTheDocument();
+
+    fireEvent.click(googleButton());
+    expect(fetchAhead).toHaveBeenCalledTimes(3);
+    expect(await screen.findByText('Login success')).toBeInTheDocument();
   });
 });
 

@@ -7,6 +7,7 @@ import { Shelf } from '@/shared/ui/icons';
 import { COLORS, latoFace, resolveColor } from '@/shared/ui/theme';
 import { useAppSelector } from '@/core/store';
 import { visibleTabs, type AgentTab } from './agentTabs';
+export { preloadHomeScreen } from './HomeStack';
 
 const Tab = createBottomTabNavigator<AgentTabParamList>();
 

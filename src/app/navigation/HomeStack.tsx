@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { phoneBackListeners, type HomeStackParamList } from '@/shared/navigation';
+import { preloadScreen } from './lazyScreen';
 import { PrivateAgentScreens } from './routes/PrivateAgentScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -18,4 +19,10 @@ export function HomeStack(): React.JSX.Element {
       ))}
     </Stack.Navigator>
   );
+}
+
+/** Loads the code of the screen the Home tab opens on (the dashboard) ahead of its first draw. */
+export function preloadHomeScreen(): Promise<boolean> {
+  const first = PrivateAgentScreens[0];
+  return first ? preloadScreen(first.component) : Promise.resolve(true);
 }

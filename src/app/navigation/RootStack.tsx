@@ -3,6 +3,7 @@ import type { RootStackParamList } from '@/shared/navigation';
 import type { RouteSet } from '@/app/shell/gate/session';
 import { loadQueryCache } from '@/core/loadQueryCache';
 import { loadFeatureSlices } from '@/core/store/loadFeatureSlices';
+import { loadBranchContext } from '@/shared/context/MainContext';
 import { loadAllGlyphs } from '@/shared/ui/glyphs';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { AuthScreens } from './routes/AuthScreens';
@@ -13,7 +14,24 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The agent's tabs load once an agent is signed in, so a guest's sign-in
 // screen does not wait for them.
-const AgentNavigator = lazyScreen(() => import('./AgentNavigator').then((m) => m.AgentNavigator));
+const agentTabsCode = () => import('./AgentNavigator');
+const AgentNavigator = lazyScreen(() => agentTabsCode().then((m) => m.AgentNavigator));
+
+/** The agent's tabs, then the screen their Home tab opens on; false when the tabs' code failed. */
+async function preloadAgentTabs(): Promise<boolean> {
+  if (!(await preloadScreen(AgentNavigator))) return false;
+  // A dashboard that failed to load shows its own "Try again".
+  await (await agentTabsCode()).preloadHomeScreen();
+  return true;
+}
+
+// What a signed-in user's branch context fetches first waits for no import;
+// a failed load is tried again by the context itself.
+const branchContext = () =>
+  loadBranchContext().then(
+    () => true,
+    () => true,
+  );
 
 /**
  * Loads the code of the screen a route set opens on (the agent's tabs with
@@ -23,14 +41,14 @@ const AgentNavigator = lazyScreen(() => import('./AgentNavigator').then((m) => m
  */
 export async function preloadFirstScreen(routes: RouteSet): Promise<boolean> {
   if (routes === 'agent') {
-    const [tabs] = await Promise.all([preloadScreen(AgentNavigator), loadAllGlyphs()]);
+    const [tabs] = await Promise.all([preloadAgentTabs(), loadAllGlyphs(), branchContext()]);
     return tabs;
   }
   // A signed-in user's branch context reads the feature slices and the cache.
   const slices =
     routes === 'guest'
       ? true
-      : Promise.all([loadFeatureSlices(), loadQueryCache()]).then(() => true);
+      : Promise.all([loadFeatureSlices(), loadQueryCache(), branchContext()]).then(() => true);
   const [signIn] = await Promise.all([preloadScreen(rootScreens.Login), slices]);
   void loadAllGlyphs();
   return signIn;

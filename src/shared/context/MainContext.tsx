@@ -1,9 +1,17 @@
 import { QueryClientContext } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { loadQueryCache } from '@/core/loadQueryCache';
+import { preloadService } from '@/core/services/lazyService';
+import { lazyAgentPackageService } from '@/core/store/services';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Branch } from './Branch';
-import { branchStore, fetchBranches, resetBranchState, switchBranch } from './branchStore';
+import {
+  branchFetchCode,
+  branchStore,
+  fetchBranches,
+  resetBranchState,
+  switchBranch,
+} from './branchStore';
 import { branchKeys } from './queryKeys';
 
 export interface BranchContextValue {
@@ -13,6 +21,15 @@ export interface BranchContextValue {
   selected: string;
   setSelected: (value: string) => void;
 }
+
+/**
+ * The code the branch list's first fetch needs, the cache's and the branch
+ * service's, loaded side by side (with the counts' service, which the fetch
+ * calls next); a sign-in starts it while its own requests are on the wire,
+ * so that neither the list's request nor the counts' wait for an import.
+ */
+export const loadBranchContext = () =>
+  Promise.all([loadQueryCache(), branchFetchCode.load(), preloadService(lazyAgentPackageService)]);
 
 /** The branch context that screens read; only inside `MainContext`. */
 export const Context = createContext<BranchContextValue | null>(null);
@@ -34,9 +51,10 @@ export function MainContext({ children }: { children: ReactNode }): React.JSX.El
     if (!signedIn || !client) return;
     let live = true;
     let stop: (() => void) | undefined;
-    // The watcher comes with the cache's code, in already when the app's cache is provided.
-    loadQueryCache().then(
-      ({ watchQuery }) => {
+    // The watcher comes with the cache's code, in already when the app's cache
+    // is provided; the fetch's code is loaded beside it, not after.
+    loadBranchContext().then(
+      ([{ watchQuery }]) => {
         if (!live) return;
         stop = watchQuery(client, { queryKey: branchKeys.list(), queryFn: fetchBranches });
       },

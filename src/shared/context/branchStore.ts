@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { LocalStorage, readTextOrNull, STORAGE_KEYS } from '@/core/storage';
 import { store } from '@/core/store';
-import { getPackageCount } from '@/core/store/agentShelfSlice';
+import { loadOnce } from '@/core/utils/loadOnce';
 import type { Branch } from './Branch';
 
 interface BranchState {
@@ -15,6 +15,19 @@ const initial: BranchState = { branches: [], currentBranch: undefined };
 export const branchStore = create<BranchState>()(() => initial);
 
 export const resetBranchState = (): void => branchStore.setState(initial, true);
+
+/**
+ * The code of a branch fetch: the branch service (with the HTTP client) and
+ * the counts' thunk (with its slice). Loaded apart, so that a guest's screens
+ * go without them, and ahead of the first fetch by a sign-in.
+ */
+export const branchFetchCode = loadOnce(async () => {
+  const [{ BranchService }, { getPackageCount }] = await Promise.all([
+    import('./BranchService'),
+    import('@/core/store/agentShelfSlice'),
+  ]);
+  return { BranchService, getPackageCount };
+});
 
 /** The id of the branch chosen in an earlier run; an unreadable one counts as none. */
 async function storedBranchId(): Promise<number | undefined> {
@@ -42,16 +55,19 @@ function chooseCurrent(
  * reloads its package counts.
  */
 export async function fetchBranches(): Promise<{ branches?: Branch[] }> {
-  // Loaded here, with the HTTP client, so that a guest's screens go without them.
-  const { BranchService } = await import('./BranchService');
+  // Read while the list is on its way; it never rejects.
+  const storedId = storedBranchId();
+  const { BranchService, getPackageCount } = await branchFetchCode.load();
   const answer = await BranchService.getBranches();
   const list = answer?.branches;
-  const storedId = await storedBranchId();
-  const current = chooseCurrent(list, branchStore.getState().currentBranch, storedId);
+  const current = chooseCurrent(list, branchStore.getState().currentBranch, await storedId);
   branchStore.setState({ branches: list, currentBranch: current });
-  if (current) await LocalStorage.setData(STORAGE_KEYS.currentBranchId, String(current.agent_id));
-  // With no branch there is nothing to count.
-  if (current) void store.dispatch(getPackageCount(current.agent_id));
+  // With no branch there is nothing to count. The counts leave before the
+  // id is written: they wait for nothing the write does.
+  if (current) {
+    void store.dispatch(getPackageCount(current.agent_id));
+    await LocalStorage.setData(STORAGE_KEYS.currentBranchId, String(current.agent_id));
+  }
   return answer;
 }
 

@@ -1,2 +1,3 @@
 export type * from './routeParams';
 export { phoneBackListeners, usePhoneBack } from './phoneBack';
+export { fetchSignedInCode, provideSignedInCode } from './signedInCode';

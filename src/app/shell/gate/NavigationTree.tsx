@@ -9,13 +9,19 @@ import { MainContext } from '@/shared/context/MainContext';
 import type { AppParamList } from '@/shared/navigation';
 import { browserHistory } from '@/app/navigation/linking';
 import { loadOnDemand } from '@/app/navigation/loadOnDemand';
-import { RootStack } from '@/app/navigation/RootStack';
-export { preloadFirstScreen } from '@/app/navigation/RootStack';
+import { preloadFirstScreen, RootStack } from '@/app/navigation/RootStack';
+import { provideSignedInCode } from '@/shared/navigation/signedInCode';
+export { preloadFirstScreen };
 import { InAppUpdate } from '@/app/shell/update/InAppUpdate';
 import { AppQueryClient } from './AppQueryClient';
 import type { VersionFlags } from './checkPackageVersion';
 import { InternetWarning } from './InternetWarning';
 import type { RouteSet } from './session';
+
+// A sign-in fetches the agent's tabs, their first screen and the branch
+// context's code while its requests are on the wire; the gate finds them in
+// once the sign-in is verified, and draws the tabs at once.
+provideSignedInCode(() => void preloadFirstScreen('agent'));
 
 // Its code (and the modal's) loads only when the store has a newer version.
 const UpdateDialog = loadOnDemand(async () => (await import('./UpdateDialog')).UpdateDialog, null);
