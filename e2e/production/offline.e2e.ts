@@ -1,29 +1,9 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { API, PHONE, PASSWORD, agent } from './backend';
 
 // The production build talks to the backend it was built for; the test answers
 // in its place.
-const API = 'https://api.dakiva.example/api';
-const PHONE = '0711000001';
-const PASSWORD = 'Dakiva@2026';
-
-const agent = {
-  id: 101,
-  _id: 'usr_101',
-  name: 'Grace Achieng',
-  f_name: 'Grace',
-  l_name: 'Achieng',
-  email: 'grace.achieng@example.com',
-  phone_number: PHONE,
-  role: 'agent',
-  activated: true,
-  isSuperAgent: false,
-  isSubAgent: false,
-  isWarehouse: false,
-  riders: false,
-  has_branches: false,
-  hasWalletPin: false,
-};
 
 interface Sent {
   method: string;

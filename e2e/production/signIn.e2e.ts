@@ -1,32 +1,12 @@
 import type { BrowserContext, Route } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { API, PHONE, PASSWORD, agent, termsAccepted } from './backend';
 
 // The production build talks to the backend it was built for; the test answers
 // in its place and reads the order in which the page asked for its files and
 // the backend's answers.
-const API = 'https://api.dakiva.example/api';
-const PHONE = '0711000001';
-const PASSWORD = 'Dakiva@2026';
 // A step that needs what is held waits this long before it is let through.
 const HOLD_MS = 2_000;
-
-const agent = {
-  id: 101,
-  _id: 'usr_101',
-  name: 'Grace Achieng',
-  f_name: 'Grace',
-  l_name: 'Achieng',
-  email: 'grace.achieng@example.com',
-  phone_number: PHONE,
-  role: 'agent',
-  activated: true,
-  isSuperAgent: false,
-  isSubAgent: false,
-  isWarehouse: false,
-  riders: false,
-  has_branches: false,
-  hasWalletPin: false,
-};
 
 const branch = { id: 1, agent_id: 501, isMain: true, agents_details: { business_name: 'Kisumu' } };
 
@@ -109,17 +89,7 @@ test('a sign-in fetches the agent’s screens while its requests are on the wire
   context,
 }) => {
   const log = await journal(context);
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      '_settings:_configs',
-      JSON.stringify({
-        state: {
-          configs: { notificationDeviceToken: null, hasAcceptedTerms: true, acceptedVersion: 1 },
-        },
-        version: 0,
-      }),
-    ),
-  );
+  await termsAccepted(page);
   await page.goto('/');
   await page.getByPlaceholder('07....').fill(PHONE);
   await page.getByPlaceholder('Enter password').fill(PASSWORD);

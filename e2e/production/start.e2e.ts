@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { termsAccepted } from './backend';
 
 interface Fetch {
   file: string;
@@ -28,17 +29,7 @@ test('a returning agent’s start fetches the sign-in screen’s code and fonts 
     const own = new URL(response.url()).origin === new URL(page.url() || response.url()).origin;
     if (own && response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
   });
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      '_settings:_configs',
-      JSON.stringify({
-        state: {
-          configs: { notificationDeviceToken: null, hasAcceptedTerms: true, acceptedVersion: 1 },
-        },
-        version: 0,
-      }),
-    ),
-  );
+  await termsAccepted(page);
   await page.goto('/');
   await expect(page.getByTestId('login.screen')).toBeVisible();
 
