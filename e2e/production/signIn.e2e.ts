@@ -8,6 +8,9 @@ import { API, PHONE, PASSWORD, agent, termsAccepted } from './backend';
 // A step that needs what is held waits this long before it is let through.
 const HOLD_MS = 2_000;
 
+// The agent's tabs, the dashboard and the branch list's service.
+const SIGNED_IN_CODE = [/^file AgentNavigator-/, /^file packages-/, /^file BranchService-/];
+
 const branch = { id: 1, agent_id: 501, isMain: true, agents_details: { business_name: 'Kisumu' } };
 
 // Without the app's service worker, every file the page asks for reaches the routes below.
@@ -35,7 +38,8 @@ interface Journal {
 /**
  * Answers the backend and passes the page's files through, noting both.
  * The sign-in's answer is held until the page has asked for the agent's
- * tabs; every file asked for after the businesses' answer is held until the
+ * tabs, the dashboard and the branch service (each is asked for on its own,
+ * in no set order); every file asked for after the businesses' answer is held until the
  * branch list is asked for.
  */
 async function journal(context: BrowserContext): Promise<Journal> {
@@ -73,7 +77,7 @@ async function journal(context: BrowserContext): Promise<Journal> {
     log.events.push(`ask ${path}`);
     let body: unknown = {};
     if (path === '/login') {
-      await within(HOLD_MS, () => asked(/^file AgentNavigator-/));
+      await within(HOLD_MS, () => SIGNED_IN_CODE.every(asked));
       body = { user: agent, token: 'token-e2e', key: 'k' };
     }
     if (path === '/businesses') body = { bussiness: [] };
@@ -102,7 +106,7 @@ test('a sign-in fetches the agent’s screens while its requests are on the wire
   const at = (pattern: RegExp) => log.events.findIndex((event) => pattern.test(event));
   const answered = at(/^answer \/login$/);
   // The agent's tabs, the dashboard and the branch list's service, asked for before the sign-in's answer.
-  for (const file of [/^file AgentNavigator-/, /^file packages-/, /^file BranchService-/]) {
+  for (const file of SIGNED_IN_CODE) {
     expect(at(file), `${file} before the sign-in's answer`).toBeGreaterThanOrEqual(0);
     expect(at(file)).toBeLessThan(answered);
   }
