@@ -6,6 +6,8 @@ interface Fetch {
   file: string;
   start: number;
   initiator: string;
+  /** Bytes that came over the wire: a few hundred for a "not modified". */
+  transferred: number;
 }
 
 /** When and how each of the page's files was asked for, and when the page's own scripts had run. */
@@ -15,6 +17,7 @@ function fetches(page: Page): Promise<{ files: Fetch[]; parsed: number }> {
       file: new URL(entry.name).pathname.replace(/^\/assets\//, ''),
       start: entry.startTime,
       initiator: (entry as PerformanceResourceTiming).initiatorType,
+      transferred: (entry as PerformanceResourceTiming).transferSize,
     })),
     parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
       .domContentLoadedEventStart,
@@ -41,10 +44,15 @@ test('a returning agent’s start fetches the sign-in screen’s code and fonts 
     expect(named(chunk)).toHaveLength(1);
     expect(named(chunk)[0]?.start).toBeLessThan(parsed);
   }
-  // The first screen's fonts: preloaded, not found in a style sheet at layout.
+  // The first screen's fonts: downloaded by their preload, not found in a
+  // style sheet at layout. A busy page may check a preloaded file with the
+  // server again once its face is used; that answer is a few hundred bytes
+  // ("not modified"), not a second download.
   for (const weight of [400, 700, 900]) {
     const font = named(new RegExp(`^lato-latin-${weight}-normal-.*\\.woff2$`));
-    expect(font.map((f) => f.initiator)).toEqual(['link']);
+    const downloads = font.filter((f) => f.transferred > 1024);
+    expect(downloads.map((f) => f.initiator)).toEqual(['link']);
+    expect(font.every((f) => f.initiator === 'link')).toBe(true);
   }
   expect(missing).toEqual([]);
 });
