@@ -3,8 +3,8 @@
 import { APP_START_MODULES, firstScreenJs, kb, SIGN_IN_MODULES } from './bundleSize.mjs';
 
 const LIMITS = [
-  { name: 'First screen', modules: APP_START_MODULES, bytes: 160 * 1024 },
-  { name: 'Sign-in screen', modules: SIGN_IN_MODULES, bytes: 180 * 1024 },
+  { name: 'First screen', modules: APP_START_MODULES, bytes: 120 * 1024 },
+  { name: 'Sign-in screen', modules: SIGN_IN_MODULES, bytes: 165 * 1024 },
 ];
 
 let failed = false;

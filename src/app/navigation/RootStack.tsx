@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/shared/navigation';
 import type { RouteSet } from '@/app/shell/gate/session';
 import { loadQueryCache } from '@/core/loadQueryCache';
@@ -6,11 +5,12 @@ import { loadFeatureSlices } from '@/core/store/loadFeatureSlices';
 import { loadBranchContext } from '@/shared/context/MainContext';
 import { loadAllGlyphs } from '@/shared/ui/glyphs';
 import { lazyScreen, preloadScreen } from './lazyScreen';
+import { createPlainStackNavigator } from './PlainStack';
 import { AuthScreens } from './routes/AuthScreens';
 import { PublicAgentScreens } from './routes/PublicAgentScreens';
 import { rootScreens } from './routes/rootScreens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPlainStackNavigator<RootStackParamList>();
 
 // The agent's tabs load once an agent is signed in, so a guest's sign-in
 // screen does not wait for them.
@@ -62,7 +62,7 @@ export async function preloadFirstScreen(routes: RouteSet): Promise<boolean> {
 export function RootStack({ routes }: { routes: RouteSet }): React.JSX.Element {
   const signedIn = routes !== 'guest';
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator>
       {routes === 'agent' ? (
         <>
           <Stack.Screen name="dashboard_agent" component={AgentNavigator} />
