@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { readJson, STORAGE_KEYS } from '@/core/storage';
-import { resumeRoute, type RegistrationProgress } from '../model/registrationProgress';
+import type { RegistrationProgress } from '../model/registrationProgress';
+import { resumeRoute } from '../model/resumeRoute';
 
 /**
  * Once per mount, reads the saved self-registration and, when one is

@@ -10,7 +10,6 @@ import { useAppDispatch } from '@/core/store';
 // sign-in, so the sign-in screen draws without that code.
 import { AuthService } from '@/core/store/services';
 import { setRegisteringUser, verifyAuthentication } from '@/core/store/authSlice';
-import { fetchProfileDetails } from '@/core/utils/profile';
 import type { GoogleSignInResult } from '@/platform/googleSignIn';
 import { fetchSignedInCode } from '@/shared/navigation/signedInCode';
 import { credentialsBody, validateCredentials } from '../model/credentials';
@@ -168,6 +167,8 @@ export function useSignIn() {
           signedIn = true;
           const answer = data as LoginAnswer;
           await storeSignedInUser(toSignedInUser(answer));
+          // Only a Google sign-in reads the profile: its code stays out of the screen's.
+          const { fetchProfileDetails } = await import('@/core/utils/profile');
           await fetchProfileDetails(answer.user.id ?? '', {
             token: answer.token,
             isLoggedInSocially: true,

@@ -1,4 +1,5 @@
-import { validatePhone } from '@/shared/validators';
+// From its own file: the validators' index would bring every form's rules into the sign-in screen.
+import { validatePhone } from '@/shared/validators/phone';
 import type { Credentials } from '@/core/services/accountTypes';
 
 /** A phone number is accepted from 9 to 13 characters, counted as typed. */

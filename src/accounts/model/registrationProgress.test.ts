@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { resumeRoute, type RegistrationProgress } from './registrationProgress';
+import type { RegistrationProgress } from './registrationProgress';
+import { resumeRoute } from './resumeRoute';
 
 describe('resumeRoute', () => {
   const params = { agent_id: 612, name: 'Amina' };

@@ -10,26 +10,6 @@ export interface RegistrationProgress {
   secondaryState?: Record<string, unknown>;
 }
 
-export type ResumeRoute =
-  | { name: 'register_agent' }
-  | {
-      name: 'create_agent_profile';
-      params: { User: Record<string, unknown> | undefined; isEditing: false };
-    };
-
-/** Where an unfinished self-registration picks up again; null when there is none to resume. */
-export function resumeRoute(progress: RegistrationProgress | null | undefined): ResumeRoute | null {
-  if (!progress || progress.isRegistering !== true) return null;
-  if (progress.lastScreen === 'primary') return { name: 'register_agent' };
-  if (progress.lastScreen === 'secondary') {
-    return {
-      name: 'create_agent_profile',
-      params: { User: progress.secondaryScreenParams, isEditing: false },
-    };
-  }
-  return null;
-}
-
 /** Opening the account form: the record is at the account step, its other fields kept. */
 export function atAccountStep(record: RegistrationProgress | null): RegistrationProgress {
   if (!record || record.isRegistering !== true)

@@ -1,6 +1,2 @@
-export {
-  validators,
-  validatePhone,
-  validatePhoneNumber,
-  type ValidationResult,
-} from './validators';
+export { validatePhone, validatePhoneNumber } from './phone';
+export { validators, type ValidationResult } from './validators';

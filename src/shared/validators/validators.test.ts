@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { validatePhone, validatePhoneNumber, validators } from './validators';
+import { validatePhone, validatePhoneNumber } from './phone';
+import { validators } from './validators';
 
 type Member = Exclude<keyof typeof validators, 'validatePhone' | 'validatePhoneNumber'>;
 

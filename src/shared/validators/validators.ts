@@ -1,3 +1,5 @@
+import { validatePhone, validatePhoneNumber } from './phone';
+
 /** What every form validator returns: the first failing rule's text, or "" when all pass. */
 export interface ValidationResult {
   message: string;
@@ -60,21 +62,6 @@ const packNameAndPrice = (values: FormValues): Rule[] => {
     when(isMissing(nested(values, 'pack', 'price')), 'Please input package price!'),
   ];
 };
-
-/** Normalises a phone number typed in the international form to the local "0..." form. */
-export function validatePhone(phone: string): string {
-  // Every blank goes, wherever the user grouped the digits.
-  const text = phone.replace(/\s/g, '');
-  if (text.startsWith('+254')) return `0${text.slice(4)}`;
-  if (text.startsWith('254')) return `0${text.slice(3)}`;
-  return text;
-}
-
-/** A length check: 13 characters with "+254" in it, else exactly 10. */
-export function validatePhoneNumber(phone: string): { isValid: boolean } {
-  if (phone.includes('+254')) return { isValid: `0${phone.slice(4)}`.length === 10 };
-  return { isValid: phone.length === 10 };
-}
 
 export const validators = {
   riderRegistration(values: FormValues): ValidationResult {
