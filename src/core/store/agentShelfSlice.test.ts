@@ -60,6 +60,7 @@ const filled: State = {
   requestAgent: oldGroup,
   packageCount: { agent: { request: 9 } },
   packageCountFor: null,
+  packageCountRun: null,
   orderRequestBusinesses: { 99: { name: 'Earlier', packages: [old] } },
   doorstepRequestBusinesses: { 99: { name: 'Earlier', packages: [old] } },
   errandRequestBusinesses: { 99: { name: 'Earlier', packages: [old] } },
