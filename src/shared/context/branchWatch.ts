@@ -55,11 +55,12 @@ const sameReader = (a: BranchReader, b: BranchReader): boolean =>
  */
 export function watchBranchesAhead(reader: BranchReader | null): void {
   if (ahead && reader && sameReader(ahead, reader)) return;
-  ahead?.stop();
+  const dropped = ahead;
   ahead = null;
-  if (!reader) return;
-  claimBranchState(reader.owner);
-  ahead = { ...reader, stop: watchBranches(reader.client) };
+  dropped?.stop();
+  // An answer still on its way for the dropped watch is no one's now.
+  if (dropped || reader) claimBranchState(reader?.owner ?? null);
+  if (reader) ahead = { ...reader, stop: watchBranches(reader.client) };
 }
 
 /**
