@@ -14,9 +14,11 @@ import { useBranchContext, type BranchContextValue } from './MainContext';
 import { branchKeys } from './queryKeys';
 
 /** The provider as the gate draws it, for the user held in the store (a guest when none). */
-function renderContext(
-  client = newClient(),
-): { current: () => BranchContextValue; client: QueryClient; unmount: () => void } {
+function renderContext(client = newClient()): {
+  current: () => BranchContextValue;
+  client: QueryClient;
+  unmount: () => void;
+} {
   const store = makeStore();
   const stored = fakes.secureStore.values.get('user');
   if (stored) store.dispatch(setUser(JSON.parse(stored)));

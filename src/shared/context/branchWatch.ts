@@ -31,7 +31,8 @@ function watchBranches(client: QueryClient): () => void {
   let stop: (() => void) | undefined;
   loadBranchContext().then(
     ([{ watchQuery }]) => {
-      if (!stopped) stop = watchQuery(client, { queryKey: branchKeys.list(), queryFn: fetchBranches });
+      if (!stopped)
+        stop = watchQuery(client, { queryKey: branchKeys.list(), queryFn: fetchBranches });
     },
     () => undefined,
   );
