@@ -446,6 +446,22 @@ describe('getPackageCount', () => {
     },
   );
 
+  it.each([
+    ['none asked yet', {}, 501, false],
+    ['this branch, the id as text', { packageCountFor: '501' }, 501, true],
+    ['this branch, on their way', { packageCountFor: 501, packageCountRun: 'run-1' }, 501, true],
+    ['another branch', { packageCountFor: 502 }, 501, false],
+    [
+      'this branch, failed',
+      { packageCountFor: 501, loadErrors: { [slice.getPackageCount.typePrefix]: 'down' } },
+      501,
+      false,
+    ],
+  ] as const)('counts held for branch 501 (%s): %s', (_name, fields, id, held) => {
+    const agent_shelf = { ...slice.initialAgentShelfState, ...fields };
+    expect(slice.selectCountsHeldFor({ agent_shelf }, id)).toBe(held);
+  });
+
   it('drops a late answer for a branch that is no longer the current one', async () => {
     storeUser({ token: issueToken(101) });
     const store = makeStore();

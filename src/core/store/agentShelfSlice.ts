@@ -384,3 +384,15 @@ export const selectAgentShelfLoadError = (
   state: { agent_shelf: AgentShelfState },
   load: { typePrefix: string },
 ): string | undefined => loadErrorOf(state.agent_shelf.loadErrors, load);
+
+/**
+ * Whether the counts held are this branch's, or on their way: its run is the
+ * latest and has not failed. A screen that shows the branch has nothing to ask.
+ */
+export const selectCountsHeldFor = (
+  state: { agent_shelf: AgentShelfState },
+  agentId: Id | undefined,
+): boolean =>
+  state.agent_shelf.packageCountFor !== null &&
+  sameBranch(state.agent_shelf.packageCountFor, agentId) &&
+  loadErrorOf(state.agent_shelf.loadErrors, getPackageCount) === undefined;
