@@ -60,6 +60,7 @@ const filled: State = {
   requestAgent: oldGroup,
   packageCount: { agent: { request: 9 } },
   packageCountFor: null,
+  packageCountRun: null,
   orderRequestBusinesses: { 99: { name: 'Earlier', packages: [old] } },
   doorstepRequestBusinesses: { 99: { name: 'Earlier', packages: [old] } },
   errandRequestBusinesses: { 99: { name: 'Earlier', packages: [old] } },
@@ -407,6 +408,58 @@ describe('getPackageCount', () => {
     expect(sandboxControl.requests().map((r) => r.path)).toEqual(countRoutes.slice(0, 3));
     expect(store.getState().agent_shelf.packageCount).toEqual({});
     expect(store.getState().agent_shelf.isFetching).toBe(false);
+  });
+
+  const sentFor = (id: string) =>
+    sandboxControl
+      .requests()
+      .filter((r) => r.search === `id=${id}`)
+      .map((r) => r.path);
+
+  it.each([
+    ['answered', undefined],
+    ['failed', { status: 500, times: 1 }],
+  ])(
+    'joins a run for the same branch under way, and runs anew once it has %s',
+    async (_ended, fault) => {
+      storeUser({ token: issueToken(101) });
+      if (fault) sandboxControl.fault('GET /agent-packages-count', fault);
+      const store = makeStore();
+      // The branch context and the dashboard ask as the branch becomes known,
+      // the id as a number or as text.
+      const runs = [
+        store.dispatch(slice.getPackageCount(501)),
+        store.dispatch(slice.getPackageCount(501)),
+        store.dispatch(slice.getPackageCount('501')),
+      ];
+      // Another branch's run is a run of its own.
+      await Promise.all([...runs, store.dispatch(slice.getPackageCount(502))]);
+      expect(sentFor('501')).toEqual(fault ? countRoutes.slice(0, 1) : countRoutes);
+      expect(sentFor('502')).toEqual(countRoutes);
+
+      // A pull-to-refresh once the run has ended.
+      sandboxControl.clearRequests();
+      await store.dispatch(slice.getPackageCount(501));
+      expect(sentFor('501')).toEqual(countRoutes);
+      expect(store.getState().agent_shelf.packageCount.errand).toBeDefined();
+      expect(store.getState().agent_shelf.isFetching).toBe(false);
+    },
+  );
+
+  it.each([
+    ['none asked yet', {}, 501, false],
+    ['this branch, the id as text', { packageCountFor: '501' }, 501, true],
+    ['this branch, on their way', { packageCountFor: 501, packageCountRun: 'run-1' }, 501, true],
+    ['another branch', { packageCountFor: 502 }, 501, false],
+    [
+      'this branch, failed',
+      { packageCountFor: 501, loadErrors: { [slice.getPackageCount.typePrefix]: 'down' } },
+      501,
+      false,
+    ],
+  ] as const)('counts held for branch 501 (%s): %s', (_name, fields, id, held) => {
+    const agent_shelf = { ...slice.initialAgentShelfState, ...fields };
+    expect(slice.selectCountsHeldFor({ agent_shelf }, id)).toBe(held);
   });
 
   it('drops a late answer for a branch that is no longer the current one', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '@/core/store';
-import { getPackageCount } from '@/core/store/agentShelfSlice';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/core/store';
+import { getPackageCount, selectCountsHeldFor } from '@/core/store/agentShelfSlice';
 import type { PackageCounts } from '@/core/types/PackageCounts';
 import type { Id } from '@/core/types/Id';
 
@@ -18,9 +18,18 @@ export interface DashboardCounts {
 const known = (agentId: Id | undefined): agentId is Id => agentId !== undefined && agentId !== null;
 
 /**
+ * The branch's counts, unless those held are its own: the branch context
+ * asks them as it makes the branch current, and its run, under way or ended,
+ * is not sent again.
+ */
+const countsUnlessHeld = (agentId: Id) => (dispatch: AppDispatch, getState: () => RootState) => {
+  if (!selectCountsHeldFor(getState(), agentId)) void dispatch(getPackageCount(agentId));
+};
+
+/**
  * The current branch's counts: loaded when the screen first shows a branch and
- * again whenever the branch changes. Until the branch list has arrived there
- * is no branch to count, so nothing is asked.
+ * again whenever the branch changes, unless they are in or on their way. Until
+ * the branch list has arrived there is no branch to count, so nothing is asked.
  */
 export function useDashboardCounts(agentId: Id | undefined): DashboardCounts {
   const dispatch = useAppDispatch();
@@ -28,7 +37,7 @@ export function useDashboardCounts(agentId: Id | undefined): DashboardCounts {
   const isFetching = useAppSelector((state) => state.agent_shelf.isFetching);
 
   useEffect(() => {
-    if (known(agentId)) void dispatch(getPackageCount(agentId));
+    if (known(agentId)) dispatch(countsUnlessHeld(agentId));
   }, [agentId, dispatch]);
 
   const refresh = useCallback(() => {

@@ -1,6 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import { focusManager, QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxControl } from '@sandbox/control';
 import { db, issueToken } from '@sandbox/db';
 import { fakes } from '@test/fakes';
@@ -8,13 +8,17 @@ import { renderScreen } from '@test/render';
 import { storeUser } from '@test/storage';
 import { makeStore } from '@/core/store';
 import { setUser } from '@/core/store/authSlice';
-import { fetchBranches } from './branchStore';
+import { branchStore, fetchBranches } from './branchStore';
+import { watchBranchesAhead } from './branchWatch';
 import { useBranchContext, type BranchContextValue } from './MainContext';
 import { branchKeys } from './queryKeys';
 
 /** The provider as the gate draws it, for the user held in the store (a guest when none). */
-function renderContext(): { current: () => BranchContextValue; client: QueryClient } {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+function renderContext(client = newClient()): {
+  current: () => BranchContextValue;
+  client: QueryClient;
+  unmount: () => void;
+} {
   const store = makeStore();
   const stored = fakes.secureStore.values.get('user');
   if (stored) store.dispatch(setUser(JSON.parse(stored)));
@@ -23,8 +27,28 @@ function renderContext(): { current: () => BranchContextValue; client: QueryClie
     value = useBranchContext();
     return null;
   }
-  renderScreen(<Probe />, { branch: 'live', queryClient: client, store });
-  return { current: () => value as BranchContextValue, client };
+  const { unmount } = renderScreen(<Probe />, { branch: 'live', queryClient: client, store });
+  return { current: () => value as BranchContextValue, client, unmount };
+}
+
+function newClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+}
+
+const branchRequests = () => sandboxControl.requests().filter((r) => r.path === '/get/branches');
+const agentIds = (list: { agent_id: number }[] | undefined) => list?.map((b) => b.agent_id);
+const watchers = (client: QueryClient) =>
+  client.getQueryCache().find({ queryKey: branchKeys.list() })?.getObserversCount() ?? 0;
+const answered = (client: QueryClient) =>
+  waitFor(() => expect(client.getQueryState(branchKeys.list())?.status).toBe('success'));
+
+/** The window losing and regaining focus, on which a watched list is fetched again. */
+function refocus(): void {
+  act(() => {
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+  });
+  focusManager.setFocused(undefined);
 }
 
 const storedBranchId = () => fakes.secureStore.values.get('currentBranchId');
@@ -126,3 +150,82 @@ describe('branch context', () => {
     expect(countRequests()).toEqual([]);
   });
 });
+
+describe('a branch list watched ahead of the provider', () => {
+  afterEach(() => watchBranchesAhead(null));
+
+  it.each([
+    ['before', 0],
+    ['after', 300],
+  ])(
+    'is taken over by the provider when its answer arrives %s the provider draws: one request, the list kept',
+    async (when, delay) => {
+      const token = issueToken(101);
+      storeUser({ token });
+      if (delay) sandboxControl.fault('GET /get/branches', { delay, times: 1 });
+      const client = newClient();
+      watchBranchesAhead({ client, owner: token });
+      await waitFor(() => expect(branchRequests()).toHaveLength(1));
+      if (when === 'before') await answered(client);
+
+      const ctx = renderContext(client);
+      if (when === 'before') expect(agentIds(ctx.current().branches)).toEqual([501, 502]);
+      await waitFor(() => expect(ctx.current().currentBranch?.agent_id).toBe(501));
+      expect(agentIds(ctx.current().branches)).toEqual([501, 502]);
+      expect(branchRequests()).toHaveLength(1);
+      expect(watchers(client)).toBe(1);
+
+      // The provider's watch now: it ends with the provider.
+      ctx.unmount();
+      expect(watchers(client)).toBe(0);
+    },
+  );
+
+  it('is dropped for another user: their list never shows, and it is watched no longer', async () => {
+    const earlier = issueToken(101);
+    storeUser({ token: earlier });
+    const client = newClient();
+    watchBranchesAhead({ client, owner: earlier });
+    await answered(client);
+    expect(agentIds(branchStore.getState().branches)).toEqual([501, 502]);
+
+    storeUser({ token: issueToken(103) });
+    const ctx = renderContext(client);
+    expect(ctx.current().branches).toEqual([]);
+    expect(ctx.current().currentBranch).toBeUndefined();
+    await waitFor(() => expect(agentIds(ctx.current().branches)).toEqual([503]));
+    expect(branchRequests().map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${earlier}`,
+      expect.not.stringContaining(earlier),
+    ]);
+    expect(watchers(client)).toBe(1);
+  });
+
+  it.each([
+    ['the tree is given up before it draws (a sign-out)', () => watchBranchesAhead(null)],
+    ["a guest's provider draws instead", () => renderContext(watching).current],
+  ])(
+    'is stopped when %s: its late answer is dropped and a focus fetches nothing',
+    async (_when, end) => {
+      const token = issueToken(101);
+      storeUser({ token });
+      sandboxControl.fault('GET /get/branches', { delay: 100, times: 1 });
+      watching = newClient();
+      watching.mount();
+      watchBranchesAhead({ client: watching, owner: token });
+      await waitFor(() => expect(branchRequests()).toHaveLength(1));
+
+      fakes.secureStore.values.delete('user');
+      end();
+      await answered(watching);
+      expect(watchers(watching)).toBe(0);
+      expect(branchStore.getState().branches).toEqual([]);
+      refocus();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(branchRequests()).toHaveLength(1);
+      watching.unmount();
+    },
+  );
+});
+
+let watching = newClient();

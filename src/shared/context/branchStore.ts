@@ -7,14 +7,27 @@ import type { Branch } from './Branch';
 interface BranchState {
   branches: Branch[] | undefined;
   currentBranch: Branch | undefined;
+  /**
+   * The token of the user the state was started for; null for nobody. A list
+   * fetched ahead of the provider stays for its user, never for another.
+   */
+  owner: string | null;
 }
 
-const initial: BranchState = { branches: [], currentBranch: undefined };
+const initial: BranchState = { branches: [], currentBranch: undefined, owner: null };
 
-/** The branch list and the current branch; the provider starts it afresh. */
+/** The branch list and the current branch, of one user at a time. */
 export const branchStore = create<BranchState>()(() => initial);
 
-export const resetBranchState = (): void => branchStore.setState(initial, true);
+/**
+ * Makes the state the user's: kept when it is already theirs (fetched ahead
+ * of the provider), else started afresh with no list and no current branch.
+ * A guest's always starts afresh.
+ */
+export function claimBranchState(owner: string | null): void {
+  if (owner !== null && branchStore.getState().owner === owner) return;
+  branchStore.setState({ ...initial, owner }, true);
+}
 
 /**
  * The code of a branch fetch: the branch service (with the HTTP client) and
@@ -55,12 +68,16 @@ function chooseCurrent(
  * reloads its package counts.
  */
 export async function fetchBranches(): Promise<{ branches?: Branch[] }> {
+  // An answer that comes after the state went to another user is not theirs.
+  const owner = branchStore.getState().owner;
   // Read while the list is on its way; it never rejects.
   const storedId = storedBranchId();
   const { BranchService, getPackageCount } = await branchFetchCode.load();
   const answer = await BranchService.getBranches();
+  const remembered = await storedId;
+  if (branchStore.getState().owner !== owner) return answer;
   const list = answer?.branches;
-  const current = chooseCurrent(list, branchStore.getState().currentBranch, await storedId);
+  const current = chooseCurrent(list, branchStore.getState().currentBranch, remembered);
   branchStore.setState({ branches: list, currentBranch: current });
   // With no branch there is nothing to count. The counts leave before the
   // id is written: they wait for nothing the write does.

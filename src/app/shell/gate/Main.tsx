@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { loadOnDemand } from '@/app/navigation/loadOnDemand';
 import { Terms } from '@/app/shell/terms/Terms';
@@ -38,15 +39,31 @@ function Spinner(): React.JSX.Element {
 const treeCode = () => import('./NavigationTree');
 const NavigationTree = loadOnDemand(async () => (await treeCode()).NavigationTree, <Spinner />);
 
+/** Who a tree is prepared for, and whether that preparation still stands. */
+interface Preparation {
+  routes: RouteSet;
+  token: string | null;
+  /** A cache provided above the gate, which the tree keeps. */
+  outer: QueryClient | undefined;
+  live: () => boolean;
+}
+
 /**
  * The tree's code and that of the screen it opens on, loaded before the tree
  * is drawn: drawn while they load, they would show their own spinners, and
- * React holds back what replaces a spinner. Never rejects; a load that fails
- * shows its "Try again" once drawn.
+ * React holds back what replaces a spinner. An admitted user's first reads
+ * start beside them. Never rejects; a load that fails shows its "Try again"
+ * once drawn.
  */
-async function prepareTree(routes: RouteSet): Promise<void> {
+async function prepareTree({ routes, token, outer, live }: Preparation): Promise<void> {
   if (!(await NavigationTree.preload())) return;
-  await (await treeCode()).preloadFirstScreen(routes).catch(() => false);
+  const tree = await treeCode();
+  // Here, not with the first screen's code, which a sign-in also fetches
+  // while its user types, before there is anyone to read for.
+  const reads = tree
+    .startReadsAhead(routes === 'guest' ? null : token, outer, live)
+    .catch(() => undefined);
+  await Promise.all([tree.preloadFirstScreen(routes).catch(() => false), reads]);
 }
 
 export const PUSH_NOT_AVAILABLE = 'Notifications are not available on this device.';
@@ -62,6 +79,7 @@ function notify(message: string): void {
  */
 export function Main(): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const outerCache = useContext(QueryClientContext);
   const { isVerifying, isVerified, user } = useAppSelector((state) => state.auth);
   const held = user as HeldUser | null | undefined;
   const pushToken = useConfigsStore((s) => s.configs.notificationDeviceToken);
@@ -99,13 +117,14 @@ export function Main(): React.JSX.Element {
   useEffect(() => {
     if (prepared || isVerifying || !hasAcceptedTerms) return;
     let live = true;
-    void prepareTree(routes).then(() => {
+    const preparation = { routes, token: userToken, outer: outerCache, live: () => live };
+    void prepareTree(preparation).then(() => {
       if (live) setPrepared(true);
     });
     return () => {
       live = false;
     };
-  }, [prepared, isVerifying, hasAcceptedTerms, routes]);
+  }, [prepared, isVerifying, hasAcceptedTerms, routes, userToken, outerCache]);
 
   // Push token: fetched whenever none is stored (at start, and after a
   // sign-out cleared it), unless this run already found push unavailable.

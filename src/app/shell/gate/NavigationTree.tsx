@@ -3,9 +3,11 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { MainContext } from '@/shared/context/MainContext';
+import { loadQueryCache } from '@/core/loadQueryCache';
+import { MainContext, watchBranchesAhead } from '@/shared/context/MainContext';
 import type { AppParamList } from '@/shared/navigation';
 import { browserHistory } from '@/app/navigation/linking';
 import { loadOnDemand } from '@/app/navigation/loadOnDemand';
@@ -22,6 +24,24 @@ import type { RouteSet } from './session';
 // context's code while its requests are on the wire; the gate finds them in
 // once the sign-in is verified, and draws the tabs at once.
 provideSignedInCode(() => void preloadFirstScreen('agent'));
+
+/**
+ * What the tree reads first, started as its user is admitted rather than
+ * once the tree has drawn: the branch list, in the cache the tree will
+ * provide (one provided above the gate, else the app's), for the tree's
+ * provider to take over. With no user (a guest's tree) a watch started for
+ * a tree that never came is stopped. Nothing starts for a preparation
+ * given up meanwhile (`live`), whose successor decides.
+ */
+export async function startReadsAhead(
+  token: string | null,
+  outer: QueryClient | undefined,
+  live: () => boolean,
+): Promise<void> {
+  const client = token ? (outer ?? (await loadQueryCache()).queryClient) : null;
+  if (!live()) return;
+  watchBranchesAhead(token && client ? { client, owner: token } : null);
+}
 
 // Its code (and the modal's) loads only when the store has a newer version.
 const UpdateDialog = loadOnDemand(async () => (await import('./UpdateDialog')).UpdateDialog, null);
