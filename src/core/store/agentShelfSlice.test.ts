@@ -60,7 +60,6 @@ const filled: State = {
   requestAgent: oldGroup,
   packageCount: { agent: { request: 9 } },
   packageCountFor: null,
-  packageCountRun: null,
   orderRequestBusinesses: { 99: { name: 'Earlier', packages: [old] } },
   doorstepRequestBusinesses: { 99: { name: 'Earlier', packages: [old] } },
   errandRequestBusinesses: { 99: { name: 'Earlier', packages: [old] } },
@@ -416,40 +415,23 @@ describe('getPackageCount', () => {
       .filter((r) => r.search === `id=${id}`)
       .map((r) => r.path);
 
-  it.each([
-    ['answered', undefined],
-    ['failed', { status: 500, times: 1 }],
-  ])(
-    'joins a run for the same branch under way, and runs anew once it has %s',
-    async (_ended, fault) => {
-      storeUser({ token: issueToken(101) });
-      if (fault) sandboxControl.fault('GET /agent-packages-count', fault);
-      const store = makeStore();
-      // The branch context and the dashboard ask as the branch becomes known,
-      // the id as a number or as text.
-      const runs = [
-        store.dispatch(slice.getPackageCount(501)),
-        store.dispatch(slice.getPackageCount(501)),
-        store.dispatch(slice.getPackageCount('501')),
-      ];
-      // Another branch's run is a run of its own.
-      await Promise.all([...runs, store.dispatch(slice.getPackageCount(502))]);
-      expect(sentFor('501')).toEqual(fault ? countRoutes.slice(0, 1) : countRoutes);
-      expect(sentFor('502')).toEqual(countRoutes);
-
-      // A pull-to-refresh once the run has ended.
-      sandboxControl.clearRequests();
-      await store.dispatch(slice.getPackageCount(501));
-      expect(sentFor('501')).toEqual(countRoutes);
-      expect(store.getState().agent_shelf.packageCount.errand).toBeDefined();
-      expect(store.getState().agent_shelf.isFetching).toBe(false);
-    },
-  );
+  it('sends a recount asked while a run for the branch is under way, and keeps its answer', async () => {
+    storeUser({ token: issueToken(101) });
+    const store = makeStore();
+    // The first run reads the counts; a pick then changes them and asks again.
+    const first = store.dispatch(slice.getPackageCount(501));
+    const recount = store.dispatch(slice.getPackageCount('501'));
+    await Promise.all([first, recount]);
+    // Both runs, each of its four in turn, side by side.
+    expect(sentFor('501').sort()).toEqual([...countRoutes, ...countRoutes].sort());
+    expect(store.getState().agent_shelf.packageCount.errand).toBeDefined();
+    expect(store.getState().agent_shelf.isFetching).toBe(false);
+  });
 
   it.each([
     ['none asked yet', {}, 501, false],
     ['this branch, the id as text', { packageCountFor: '501' }, 501, true],
-    ['this branch, on their way', { packageCountFor: 501, packageCountRun: 'run-1' }, 501, true],
+    ['this branch, on their way', { packageCountFor: 501, packageCount: {} }, 501, true],
     ['another branch', { packageCountFor: 502 }, 501, false],
     [
       'this branch, failed',

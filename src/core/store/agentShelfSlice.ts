@@ -1,5 +1,4 @@
 import {
-  createAsyncThunk,
   createSlice,
   isFulfilled,
   isPending,
@@ -15,7 +14,6 @@ import type { PackageRecord } from '@/core/types/PackageRecord';
 import type { ShelfSale, StockProduct, StockRejection } from '@/core/types/shelf';
 import { addBusyFlag } from './busyFlag';
 import { asList } from '@/core/utils/asList';
-import { failureMessage } from '@/core/utils/failureMessage';
 import { asGroup, groupByBusiness, isPackage, sameWholeNumberId } from './businessGrouping';
 import { labelledLoad } from './labelledLoad';
 import { addLoadErrors, loadErrorOf, type LoadErrors } from './loadErrors';
@@ -41,11 +39,6 @@ export interface AgentShelfState {
    * other branch are dropped, so the dashboard never shows another branch's counts.
    */
   packageCountFor: Id | null;
-  /**
-   * The latest count run while it is under way (its request id), so that a
-   * second ask for the same branch joins it instead of sending the four again.
-   */
-  packageCountRun: string | null;
   orderRequestBusinesses: OrderRequestGroup;
   doorstepRequestBusinesses: OrderRequestGroup;
   errandRequestBusinesses: OrderRequestGroup;
@@ -75,7 +68,6 @@ export const initialAgentShelfState: AgentShelfState = {
   requestAgent: {},
   packageCount: {},
   packageCountFor: null,
-  packageCountRun: null,
   orderRequestBusinesses: {},
   doorstepRequestBusinesses: {},
   errandRequestBusinesses: {},
@@ -164,41 +156,22 @@ export const fetchErrandOrderRequestBusinessPackages = load(
     lazyAgentPackageService.fetchErrandOrderRequestBusinessPackages(state, a_id, b_id),
 );
 
-const sameBranch = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
-  String(a ?? '') === String(b ?? '');
-
-/** Whether a count run for this branch has started and not yet ended. */
-const countRunUnderWay = (state: AgentShelfState, agentId: Id | undefined): boolean =>
-  Boolean(state.packageCountRun) && sameBranch(state.packageCountFor, agentId);
-
 /**
  * The branch's counts: the four requests strictly one after another; the
- * first failure ends the run before the next request is sent. The branch
- * context and the dashboard both ask as a branch becomes known: an ask while
- * that branch's run is under way sends nothing, one after it ended runs anew.
- * Its own thunk rather than a labelled load, for the condition; it fails the
- * way those do, under the stock label.
+ * first failure ends the run before the next request is sent. Every ask runs:
+ * a recount after a pick must not be folded into a run that read the counts
+ * before it (the dashboard, which only wants them shown, asks through
+ * selectCountsHeldFor).
  */
-export const getPackageCount = createAsyncThunk<
-  PackageCounts,
-  Id | undefined,
-  { rejectValue: unknown; state: { agent_shelf: AgentShelfState } }
->(
+export const getPackageCount = load(
   'agent/get_packages_count',
-  async (agentId, { rejectWithValue }) => {
-    try {
-      const agent = await lazyAgentPackageService.getAgentPackageCount(agentId);
-      const doorstep = await lazyAgentPackageService.getDoorstepPackageCount(agentId);
-      const shelf = await lazyAgentPackageService.getShelfPackageCount(agentId);
-      const errand = await lazyAgentPackageService.getErrandPackageCount(agentId);
-      return { agent, doorstep, shelf, errand };
-    } catch (error) {
-      const message = failureMessage(error);
-      console.error(STOCK_ERROR, typeof message === 'string' ? message : 'request failed');
-      return rejectWithValue(message);
-    }
+  async (agentId: Id | undefined): Promise<PackageCounts> => {
+    const agent = await lazyAgentPackageService.getAgentPackageCount(agentId);
+    const doorstep = await lazyAgentPackageService.getDoorstepPackageCount(agentId);
+    const shelf = await lazyAgentPackageService.getShelfPackageCount(agentId);
+    const errand = await lazyAgentPackageService.getErrandPackageCount(agentId);
+    return { agent, doorstep, shelf, errand };
   },
-  { condition: (agentId, { getState }) => !countRunUnderWay(getState().agent_shelf, agentId) },
 );
 
 // The lists; the counts keep their own failure, since a run for another branch is dropped.
@@ -254,6 +227,9 @@ const shopOrderRequestLoads = [
 const isLatestShopLoad = (state: AgentShelfState, requestId: string): boolean =>
   state.orderRequestBusinessPackagesRequest === undefined ||
   state.orderRequestBusinessPackagesRequest === requestId;
+
+const sameBranch = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
+  String(a ?? '') === String(b ?? '');
 
 export const AgentShelfSlice = createSlice({
   name: 'agent_shelf',
@@ -338,15 +314,12 @@ export const AgentShelfSlice = createSlice({
       })
       .addCase(getPackageCount.pending, (state, { meta }) => {
         state.packageCountFor = meta.arg ?? null;
-        state.packageCountRun = meta.requestId;
         delete state.loadErrors[getPackageCount.typePrefix];
       })
       .addCase(getPackageCount.fulfilled, (state, { payload, meta }) => {
-        if (state.packageCountRun === meta.requestId) state.packageCountRun = null;
         if (sameBranch(meta.arg, state.packageCountFor)) state.packageCount = payload;
       })
       .addCase(getPackageCount.rejected, (state, { meta, payload }) => {
-        if (state.packageCountRun === meta.requestId) state.packageCountRun = null;
         if (!sameBranch(meta.arg, state.packageCountFor)) return;
         state.packageCount = {};
         state.loadErrors[getPackageCount.typePrefix] = typeof payload === 'string' ? payload : '';
