@@ -9,6 +9,7 @@ import { lazyAnimatedLists } from './toolchain/lazyAnimatedLists.ts';
 import { offlineShell } from './toolchain/offlineShell.ts';
 import { precompress } from './toolchain/precompress.ts';
 import { preloadStart } from './toolchain/preloadStart.ts';
+import { CONFIGS_PAGE_KEY, TERMS_VERSION } from './src/core/storage/configsKey.ts';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as {
@@ -29,13 +30,13 @@ export default defineConfig(({ mode }) => {
       iconSubset(),
       lazyAnimatedLists(),
       // What a signed-out start loads after the entry: the app with its gate,
-      // then the navigation tree and the sign-in screen.
+      // then, once past the terms, the navigation tree and the sign-in screen.
       preloadStart({
-        modules: [
-          'src/app/shell/App.tsx',
-          'src/app/shell/gate/NavigationTree.tsx',
-          'src/accounts/screens/Login.tsx',
-        ],
+        modules: ['src/app/shell/App.tsx'],
+        signIn: {
+          modules: ['src/app/shell/gate/NavigationTree.tsx', 'src/accounts/screens/Login.tsx'],
+          terms: { key: CONFIGS_PAGE_KEY, version: TERMS_VERSION },
+        },
       }),
       ...(production ? [pagePolicy(env), offlineShell(), precompress()] : []),
     ],

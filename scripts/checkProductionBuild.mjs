@@ -1,5 +1,6 @@
 // Fails when the production build ships anything of the sandbox, lacks its
 // Content-Security-Policy, or leaves a built file out of the offline cache.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -39,6 +40,18 @@ export function pagePolicy(html) {
   );
 }
 
+/** The policy's source for each inline script of a page: the hash of its text. */
+function inlineScriptSources(html) {
+  const scripts = html.matchAll(/<script\b(?![^>]*\ssrc\s*=)[^>]*>([\s\S]*?)<\/script\s*>/gi);
+  return [
+    ...new Set(
+      [...scripts].map(
+        ([, text]) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+      ),
+    ),
+  ];
+}
+
 export function buildProblems(out) {
   const problems = [];
   const built = files(out).map((path) => relative(out, path));
@@ -51,13 +64,16 @@ export function buildProblems(out) {
     if (found.length > 0) problems.push(`${file} holds sandbox code (${found.join(', ')})`);
   }
 
-  const policy = pagePolicy(readFileSync(join(out, 'index.html'), 'utf8'));
+  const page = readFileSync(join(out, 'index.html'), 'utf8');
+  const policy = pagePolicy(page);
   if (!policy) {
     problems.push('index.html sets no Content-Security-Policy');
   } else {
+    // Its own files, and each of the page's inline scripts by its hash: no other inline script.
     const scripts = policy['script-src'] ?? policy['default-src'] ?? [];
-    if (scripts.join(' ') !== "'self'") {
-      problems.push(`script-src must be 'self' alone, not "${scripts.join(' ')}"`);
+    const allowed = ["'self'", ...inlineScriptSources(page)];
+    if (scripts.join(' ') !== allowed.join(' ')) {
+      problems.push(`script-src must be "${allowed.join(' ')}", not "${scripts.join(' ')}"`);
     }
   }
 
@@ -79,5 +95,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  'The production build: nothing of the sandbox, scripts from its own origin only, every chunk cached for offline use.',
+  'The production build: nothing of the sandbox, scripts from its own origin and its inline scripts by hash only, every chunk cached for offline use.',
 );

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CONFIGS_PAGE_KEY, TERMS_VERSION } from '../../src/core/storage/configsKey';
 
 // The production build talks to the backend it was built for; the journeys
 // here answer in its place with this agent.
@@ -26,15 +27,13 @@ export const agent = {
 
 /** A returning agent: the terms were accepted on an earlier start. */
 export async function termsAccepted(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      '_settings:_configs',
-      JSON.stringify({
-        state: {
-          configs: { notificationDeviceToken: null, hasAcceptedTerms: true, acceptedVersion: 1 },
-        },
-        version: 0,
-      }),
-    ),
-  );
+  const configs = {
+    notificationDeviceToken: null,
+    hasAcceptedTerms: true,
+    acceptedVersion: TERMS_VERSION,
+  };
+  await page.addInitScript(([key, record]) => localStorage.setItem(key, record), [
+    CONFIGS_PAGE_KEY,
+    JSON.stringify({ state: { configs }, version: 0 }),
+  ] as const);
 }

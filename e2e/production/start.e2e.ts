@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { acceptTerms, expect, test } from '../fixtures';
 import { termsAccepted } from './backend';
 
 interface Fetch {
@@ -24,6 +24,21 @@ function fetches(page: Page): Promise<{ files: Fetch[]; parsed: number }> {
   }));
 }
 
+/** Keeps what the page's policy blocks, from before the page's first script. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const blocked: string[] = [];
+    (window as unknown as { __blocked: string[] }).__blocked = blocked;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      blocked.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { __blocked: string[] }).__blocked);
+}
+
+// The sign-in's code: the navigation tree's chunk and the screen's.
+const SIGN_IN_CHUNKS = [/^NavigationTree-.*\.js$/, /^Login-.*\.js$/];
+
 test('a returning agent’s start fetches the sign-in screen’s code and fonts at once, and nothing missing', async ({
   page,
 }) => {
@@ -32,6 +47,7 @@ test('a returning agent’s start fetches the sign-in screen’s code and fonts 
     const own = new URL(response.url()).origin === new URL(page.url() || response.url()).origin;
     if (own && response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
   });
+  const blocked = await watchPolicy(page);
   await termsAccepted(page);
   await page.goto('/');
   await expect(page.getByTestId('login.screen')).toBeVisible();
@@ -40,7 +56,7 @@ test('a returning agent’s start fetches the sign-in screen’s code and fonts 
   const named = (pattern: RegExp) => files.filter((f) => pattern.test(f.file));
   // Asked for by the page itself, with the entry: before its scripts had run,
   // not by an import once the gate had drawn.
-  for (const chunk of [/^App-.*\.js$/, /^NavigationTree-.*\.js$/, /^Login-.*\.js$/]) {
+  for (const chunk of [/^App-.*\.js$/, ...SIGN_IN_CHUNKS]) {
     expect(named(chunk)).toHaveLength(1);
     expect(named(chunk)[0]?.start).toBeLessThan(parsed);
   }
@@ -55,6 +71,31 @@ test('a returning agent’s start fetches the sign-in screen’s code and fonts 
     expect(font.every((f) => f.initiator === 'link')).toBe(true);
   }
   expect(missing).toEqual([]);
+  expect(await blocked()).toEqual([]);
+});
+
+test('a first visit draws the terms before it asks for the sign-in’s code, which is in when the agent proceeds', async ({
+  page,
+}) => {
+  const blocked = await watchPolicy(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+
+  const asked = async () => {
+    const { files } = await fetches(page);
+    return SIGN_IN_CHUNKS.map((chunk) => files.filter((f) => chunk.test(f.file)));
+  };
+  // Fetched in the background while the terms are read, each once.
+  await expect.poll(async () => (await asked()).map((found) => found.length)).toEqual([1, 1]);
+  const drawn = await page.evaluate(
+    () => performance.getEntriesByName('first-screen', 'mark')[0]?.startTime ?? Infinity,
+  );
+  for (const [found] of await asked()) expect(found?.start).toBeGreaterThan(drawn);
+
+  await acceptTerms(page);
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  expect((await asked()).map((found) => found.length)).toEqual([1, 1]);
+  expect(await blocked()).toEqual([]);
 });
 
 test('a first start’s terms download each of their font files once', async ({ page }) => {

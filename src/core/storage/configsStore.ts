@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
+import { CONFIGS_KEY, TERMS_VERSION } from './configsKey';
 import { SettingsStorage } from './SettingsStorage';
 
-/** The version of the terms text a user must have accepted. */
-export const TERMS_VERSION = 1;
+export { TERMS_VERSION };
 
 export interface AppConfigs {
   notificationDeviceToken: string | null;
@@ -24,7 +24,7 @@ export const defaultConfigs: AppConfigs = {
   acceptedVersion: 0,
 };
 
-// Persisted under "_configs" in the synchronous store, so it is restored the
+// Persisted under CONFIGS_KEY in the synchronous store, so it is restored the
 // moment this module loads, before the HTTP client reads the push token.
 export const useConfigsStore = create<ConfigsState>()(
   persist(
@@ -38,7 +38,7 @@ export const useConfigsStore = create<ConfigsState>()(
         set((state) => ({ configs: { ...state.configs, notificationDeviceToken: null } })),
     }),
     {
-      name: '_configs',
+      name: CONFIGS_KEY,
       version: 0,
       storage: createJSONStorage(() => SettingsStorage),
       partialize: (state) => ({ configs: state.configs }),

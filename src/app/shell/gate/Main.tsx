@@ -171,6 +171,16 @@ export function Main(): React.JSX.Element {
     if (drawn !== 'spinner') performance.mark('first-screen');
   }, [drawn]);
 
+  // The page leaves the tree and the sign-in out of a first visit's start, so
+  // that the terms draw sooner; their code comes in while the terms are read,
+  // and "Proceed" opens the sign-in at once.
+  useEffect(() => {
+    if (drawn !== 'terms') return;
+    void NavigationTree.preload().then(
+      async (loaded) => loaded && (await treeCode()).preloadFirstScreen(routes).catch(() => false),
+    );
+  }, [drawn, routes]);
+
   if (drawn === 'spinner' || (drawn === 'tree' && !prepared)) return <Spinner />;
   if (drawn === 'terms') return <Terms />;
 
