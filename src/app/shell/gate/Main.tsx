@@ -1,5 +1,5 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { loadOnDemand } from '@/app/navigation/loadOnDemand';
 import { Terms } from '@/app/shell/terms/Terms';
@@ -119,7 +119,12 @@ export function Main(): React.JSX.Element {
     let live = true;
     const preparation = { routes, token: userToken, outer: outerCache, live: () => live };
     void prepareTree(preparation).then(() => {
-      if (live) setPrepared(true);
+      if (!live) return;
+      // A signed-in tree draws as a transition: React yields between its
+      // parts, so the answers of its first reads are taken in as they come
+      // instead of after the whole tree. A guest's sign-in draws at once.
+      if (routes === 'guest') setPrepared(true);
+      else startTransition(() => setPrepared(true));
     });
     return () => {
       live = false;
