@@ -10,25 +10,13 @@ import { extname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { median } from './bench/median.mjs';
+import { SIGN_IN_CHAIN } from './bench/signInChain.mjs';
 
 const RUNS = 5;
 export const LATENCY_MS = 150;
 const OWNER = { phone: '0711000001', password: 'Dakiva@2026' };
 
-/**
- * The requests that wait for one another between the press and the badges:
- * the sign-in, the businesses it stores, the branch list that names the
- * current branch, then the four counts, strictly in turn.
- */
-export const CHAIN = [
-  'POST /login',
-  'GET /businesses',
-  'GET /get/branches',
-  'GET /agent-packages-count',
-  'GET /door-step-package-count',
-  'GET /rent-shelf-package-count',
-  'GET /errand-package-count',
-];
+export const CHAIN = SIGN_IN_CHAIN;
 
 // Every badge of the owner's main branch, the returns total's included.
 const BADGES = ['pick_from_sender', 'give_to_customer', 'doorstep', 'errand', 'uncollected'].map(

@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 import { parse } from 'acorn';
 import type { HtmlTagDescriptor, IndexHtmlTransformContext } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { preloadStart, signInScript, type StartPreloads } from './preloadStart';
+import { preloadStart, signInScript, type ChunkLike, type StartPreloads } from './preloadStart';
 
 const TERMS = { key: '_settings:_configs', version: 1 };
 const FILES = ['/assets/NavigationTree-a.js', '/assets/Login-b.js'];
@@ -103,17 +103,9 @@ describe('the page’s sign-in preload script', () => {
   });
 });
 
-interface FakeChunk {
-  type: 'chunk';
-  fileName: string;
-  facadeModuleId: string | null;
-  imports: string[];
-  isEntry: boolean;
-  code: string;
-}
 
 const ROOT = '/project';
-const chunk = (fileName: string, imports: string[], module?: string): FakeChunk => ({
+const chunk = (fileName: string, imports: string[], module?: string): ChunkLike => ({
   type: 'chunk',
   fileName,
   facadeModuleId: module ? `${ROOT}/${module}` : null,
@@ -157,7 +149,7 @@ type HtmlHook = {
 };
 
 /** The tags the plugin adds to a built page. */
-function pageTags(built: Record<string, FakeChunk>, preloads = PRELOADS): HtmlTagDescriptor[] {
+function pageTags(built: Record<string, ChunkLike>, preloads = PRELOADS): HtmlTagDescriptor[] {
   const plugin = preloadStart(preloads);
   (plugin.configResolved as (config: unknown) => void)({ base: '/', root: ROOT });
   const result = (plugin.transformIndexHtml as HtmlHook).handler('<html></html>', {

@@ -25,7 +25,8 @@ export interface StartPreloads {
   signIn?: { modules: string[]; terms: StoredTerms };
 }
 
-interface ChunkLike {
+/** What of a built chunk the plugin reads (and, for the compile hint, writes). */
+export interface ChunkLike {
   type: 'chunk';
   fileName: string;
   facadeModuleId: string | null;

@@ -4,19 +4,11 @@ import { sandboxControl } from '@sandbox/control';
 import { useConfigsStore } from '@/core/storage';
 import { store } from '@/core/store';
 import { renderScreen } from '@test/render';
+import { SIGN_IN_CHAIN as SIGN_IN_ROUTES } from '../../../../scripts/bench/signInChain.mjs';
 
 // The first draw of the agent's tabs imports most of the app; a loaded machine needs the time.
 vi.setConfig({ testTimeout: 30_000 });
 
-const SIGN_IN_ROUTES = [
-  'POST /login',
-  'GET /businesses',
-  'GET /get/branches',
-  'GET /agent-packages-count',
-  'GET /door-step-package-count',
-  'GET /rent-shelf-package-count',
-  'GET /errand-package-count',
-];
 const CARDS = ['pick_from_sender', 'give_to_customer', 'doorstep', 'errand', 'uncollected'];
 const badges = () =>
   CARDS.map(

@@ -1,0 +1,1 @@
+export declare const SIGN_IN_CHAIN: string[];
