@@ -103,7 +103,6 @@ describe('the page’s sign-in preload script', () => {
   });
 });
 
-
 const ROOT = '/project';
 const chunk = (fileName: string, imports: string[], module?: string): ChunkLike => ({
   type: 'chunk',
