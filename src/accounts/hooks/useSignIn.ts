@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { UseCustomToast } from '@/shared/ui/feedback/showToast';
+import type { ShowToast } from '@/shared/ui/feedback/showToast';
 import type { LoginAnswer } from '@/core/services/accountTypes';
 import { preloadService } from '@/core/services/lazyService';
 import { clearLocalData } from '@/core/storage';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/core/store';
 // sign-in, so the sign-in screen draws without that code.
 import { AuthService } from '@/core/store/services';
 import { setRegisteringUser, verifyAuthentication } from '@/core/store/authSlice';
+import { loadOnce } from '@/core/utils/loadOnce';
 import type { GoogleSignInResult } from '@/platform/googleSignIn';
 import { fetchSignedInCode } from '@/shared/navigation/signedInCode';
 import { credentialsBody, validateCredentials } from '../model/credentials';
@@ -23,6 +24,19 @@ import { useBusyFlag } from './useBusyFlag';
 export const SIGN_IN_NOTICE_MS = 6500;
 export const SIGN_IN_TIMEOUT_NOTICE = 'Request timeout try again later';
 export const LOGIN_SUCCESS = 'Login success';
+
+// The toasts' drawing code comes once the screen has drawn (from the offline
+// copy when there is no network), so the sign-in screen draws without it.
+const toastCode = loadOnce(() => import('@/shared/ui/feedback/showToast'));
+const toast: ShowToast = (...args) => {
+  const ready = toastCode.loaded();
+  if (ready) ready.showToast(...args);
+  else
+    void toastCode.load().then(
+      ({ showToast }) => showToast(...args),
+      () => undefined,
+    );
+};
 
 /** The body of a Google sign-in that created a new account. */
 interface NewSocialAccount {
@@ -44,7 +58,6 @@ interface NewSocialAccount {
 export function useSignIn() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const toast = UseCustomToast();
   const { busy, isBusy, setBusy } = useBusyFlag();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -53,6 +66,9 @@ export function useSignIn() {
   // client), so the press sends the request at once, then the signed-in
   // screens' code, so it does not share the link with the sign-in's answers.
   // A failed fetch is the press's to report (and to try again).
+  useEffect(() => {
+    void toastCode.load().catch(() => undefined);
+  }, []);
   const typing = phone !== '' || password !== '';
   useEffect(() => {
     if (!typing) return;
@@ -98,7 +114,7 @@ export function useSignIn() {
       }, SIGN_IN_NOTICE_MS);
       timers.current.set(attempt, timer);
     },
-    [isCurrent, setBusy, toast],
+    [isCurrent, setBusy],
   );
 
   /** Shows a failed attempt's notice; a failure after the backend signed in takes all of it back. */
@@ -114,7 +130,7 @@ export function useSignIn() {
         navigation.navigate('create_agent_profile', { User: notice.openProfile });
       }
     },
-    [end, isCurrent, navigation, toast],
+    [end, isCurrent, navigation],
   );
 
   const handleLogin = useCallback(async () => {
@@ -152,7 +168,7 @@ export function useSignIn() {
     } catch (error) {
       await fail(attempt, error, 'password', signedIn);
     }
-  }, [begin, dispatch, end, fail, isBusy, isCurrent, password, phone, startNotice, toast]);
+  }, [begin, dispatch, end, fail, isBusy, isCurrent, password, phone, startNotice]);
 
   const handleSocialUser = useCallback(
     async (attempt: number, account: GoogleSignInResult) => {
@@ -200,7 +216,7 @@ export function useSignIn() {
         await fail(attempt, error, 'google', signedIn);
       }
     },
-    [dispatch, end, fail, isCurrent, navigation, toast],
+    [dispatch, end, fail, isCurrent, navigation],
   );
 
   const handleGoogleLogin = useCallback(async () => {
