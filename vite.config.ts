@@ -30,11 +30,12 @@ export default defineConfig(({ mode }) => {
       iconSubset(),
       lazyAnimatedLists(),
       // What a signed-out start loads after the entry: the app with its gate,
-      // then, once past the terms, the navigation tree and the sign-in screen.
+      // then, once past the terms, the sign-in screen, which a guest sees
+      // before the navigators' code is in.
       preloadStart({
         modules: ['src/app/shell/App.tsx'],
         signIn: {
-          modules: ['src/app/shell/gate/NavigationTree.tsx', 'src/accounts/screens/Login.tsx'],
+          modules: ['src/app/shell/gate/SignInAlone.tsx'],
           terms: { key: CONFIGS_PAGE_KEY, version: TERMS_VERSION },
         },
       }),

@@ -72,11 +72,13 @@ test('the browser back button goes back one screen inside the app', async ({ pag
   const recovery = page.getByRole('heading', { name: 'Choose a recovery Method' });
   const forgot = page.getByRole('link', { name: 'Click Here' });
 
+  await phoneField(page).fill(OWNER);
   await forgot.click();
   await expect(recovery).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Enter login details')).toBeVisible();
   await expect(recovery).toHaveCount(0);
+  await expect(phoneField(page)).toHaveValue(OWNER);
 
   // Forward again and back once more: still inside the app, on the sign-in.
   await forgot.click();

@@ -20,10 +20,12 @@ test('a part of the app that cannot be fetched offers "Try again", which loads i
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  // The page fetches the navigation tree's code at once, beside its own; here
-  // the connection drops before that fetch is through.
-  const tree = /\/assets\/NavigationTree-[^/]*\.js$/;
-  await page.route(tree, (route) => route.abort('internetdisconnected'));
+  // The page fetches the sign-in screen's code while the terms are read; here
+  // the connection drops before that fetch is through. Routed for the whole
+  // context: the sandbox's service worker passes the page's fetches on, and
+  // only the context sees those.
+  const signIn = /\/assets\/Login-[^/]*\.js$/;
+  await context.route(signIn, (route) => route.abort('internetdisconnected'));
   await openApp(page);
   await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
   await context.setOffline(true);
@@ -36,7 +38,7 @@ test('a part of the app that cannot be fetched offers "Try again", which loads i
   await expect(tryAgain).toBeVisible();
 
   await context.setOffline(false);
-  await page.unroute(tree);
+  await context.unroute(signIn);
   await tryAgain.click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await expect(tryAgain).toHaveCount(0);

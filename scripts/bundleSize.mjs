@@ -10,14 +10,10 @@ export const APP_START_MODULES = ['src/app/shell/App.tsx'];
 
 /**
  * Modules loaded on demand before a returning agent's sign-in screen shows:
- * the app, the navigation tree and the sign-in screen (the page preloads
- * them; see preloadStart in vite.config.ts).
+ * the app and the sign-in, which draws without the navigators (the page
+ * preloads them; see preloadStart in vite.config.ts).
  */
-export const SIGN_IN_MODULES = [
-  ...APP_START_MODULES,
-  'src/app/shell/gate/NavigationTree.tsx',
-  'src/accounts/screens/Login.tsx',
-];
+export const SIGN_IN_MODULES = [...APP_START_MODULES, 'src/app/shell/gate/SignInAlone.tsx'];
 
 export function firstScreenJs(outDir, startModules = []) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));

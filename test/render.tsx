@@ -22,6 +22,7 @@ import { afterEach, vi } from 'vitest';
 import { AppProviders } from '@/app/shell/AppProviders';
 import { Main } from '@/app/shell/gate/Main';
 import { wireStoreToClient } from '@/app/shell/wireStore';
+import { signInLayout } from '@/app/navigation/SignInRoute';
 import {
   Context as BranchContext,
   MainContext,
@@ -228,6 +229,8 @@ export function renderScreen<Name extends RouteName = RouteName>(
               <Stack.Navigator
                 screenOptions={{ headerShown: false, animation: 'none' }}
                 screenListeners={phoneBackListeners}
+                // The sign-in finds its navigation as it does in the root stack.
+                screenLayout={signInLayout}
               >
                 <Stack.Screen
                   name={name}

@@ -36,8 +36,10 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __blocked: string[] }).__blocked);
 }
 
-// The sign-in's code: the navigation tree's chunk and the screen's.
-const SIGN_IN_CHUNKS = [/^NavigationTree-.*\.js$/, /^Login-.*\.js$/];
+// The sign-in's code: the gate's frame for it and the screen's. The
+// navigators' code is no part of it: a guest's sign-in draws without.
+const SIGN_IN_CHUNKS = [/^SignInAlone-.*\.js$/, /^Login-.*\.js$/];
+const NAVIGATORS = /^NavigationTree-.*\.js$/;
 
 test('a returning agent’s start fetches the sign-in screen’s code and fonts at once, and nothing missing', async ({
   page,
@@ -60,6 +62,12 @@ test('a returning agent’s start fetches the sign-in screen’s code and fonts 
     expect(named(chunk)).toHaveLength(1);
     expect(named(chunk)[0]?.start).toBeLessThan(parsed);
   }
+  // The navigators' code follows once the sign-in shows, for the screens it opens.
+  await expect
+    .poll(async () => (await fetches(page)).files.filter((f) => NAVIGATORS.test(f.file)).length)
+    .toBe(1);
+  const navigators = (await fetches(page)).files.find((f) => NAVIGATORS.test(f.file));
+  expect(navigators?.start).toBeGreaterThan(parsed);
   // The first screen's fonts: downloaded by their preload, not found in a
   // style sheet at layout. A busy page may check a preloaded file with the
   // server again once its face is used; that answer is a few hundred bytes

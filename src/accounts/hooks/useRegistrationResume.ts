@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { readJson, STORAGE_KEYS } from '@/core/storage';
+import { useSignInNavigation } from '@/shared/navigation/signInNavigation';
 import type { RegistrationProgress } from '../model/registrationProgress';
 import { resumeRoute } from '../model/resumeRoute';
 
@@ -9,7 +9,7 @@ import { resumeRoute } from '../model/resumeRoute';
  * unfinished, opens the step to resume. Gives whether the read is running.
  */
 export function useRegistrationResume(): boolean {
-  const navigation = useNavigation();
+  const navigation = useSignInNavigation();
   const [checking, setChecking] = useState(false);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { ShowToast } from '@/shared/ui/feedback/showToast';
@@ -13,6 +12,7 @@ import { setRegisteringUser, verifyAuthentication } from '@/core/store/authSlice
 import { loadOnce } from '@/core/utils/loadOnce';
 import type { GoogleSignInResult } from '@/platform/googleSignIn';
 import { fetchSignedInCode } from '@/shared/navigation/signedInCode';
+import { useSignInNavigation } from '@/shared/navigation/signInNavigation';
 import { credentialsBody, validateCredentials } from '../model/credentials';
 import { socialLoginBody } from '../model/googleAccount';
 import { toSignedInUser } from '../model/signedInUser';
@@ -56,11 +56,13 @@ interface NewSocialAccount {
  * attempt, still under way, then leaves the screen and the device alone.
  */
 export function useSignIn() {
-  const navigation = useNavigation();
+  const navigation = useSignInNavigation();
+  const { keepDraft } = navigation;
   const dispatch = useAppDispatch();
   const { busy, isBusy, setBusy } = useBusyFlag();
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
+  const [phone, setPhone] = useState(() => navigation.readDraft().phone);
+  const [password, setPassword] = useState(() => navigation.readDraft().password);
+  useEffect(() => keepDraft({ phone, password }), [keepDraft, phone, password]);
 
   // While the agent types: the sign-in's own code (its service and the HTTP
   // client), so the press sends the request at once, then the signed-in

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSignInNavigation } from '@/shared/navigation/signInNavigation';
 import { Buttons } from '@/shared/ui/buttons/Buttons';
 import { LoadingButton } from '@/shared/ui/buttons/LoadingButton';
 import { SubmitButton } from '@/shared/ui/buttons/SubmitButton';
@@ -19,7 +19,7 @@ const DASHES = '- - - - -';
 
 /** The sign-in screen: phone and password, or a Google account; the way to recovery and sign-up. */
 export function Login(): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useSignInNavigation();
   usePreventScreenshot();
   const checkingProgress = useRegistrationResume();
   const { phone, setPhone, password, setPassword, busy, handleLogin, handleGoogleLogin } =

@@ -6,6 +6,7 @@ import { loadBranchContext } from '@/shared/context/MainContext';
 import { loadAllGlyphs } from '@/shared/ui/glyphs';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { createPlainStackNavigator } from './PlainStack';
+import { signInLayout } from './SignInRoute';
 import { AuthScreens } from './routes/AuthScreens';
 import { PublicAgentScreens } from './routes/PublicAgentScreens';
 import { rootScreens } from './routes/rootScreens';
@@ -71,11 +72,16 @@ export function RootStack({ routes }: { routes: RouteSet }): React.JSX.Element {
       ) : null}
       {routes === 'guest'
         ? [...AuthScreens, ...PublicAgentScreens].map((row) => (
-            <Stack.Screen key={row.name} name={row.name} component={row.component} />
+            <Stack.Screen
+              key={row.name}
+              name={row.name}
+              component={row.component}
+              layout={row.layout}
+            />
           ))
         : null}
       <Stack.Group navigationKey={signedIn ? 'user' : 'guest'}>
-        <Stack.Screen name="login_2" component={rootScreens.Login} />
+        <Stack.Screen name="login_2" component={rootScreens.Login} layout={signInLayout} />
         <Stack.Screen name="pick_list_location_2" component={rootScreens.PickCreateAgentLocation} />
       </Stack.Group>
     </Stack.Navigator>

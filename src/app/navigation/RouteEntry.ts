@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { AppParamList } from '@/shared/navigation';
 
 /** One row of a route table; `name` must be a route of the table's navigator. */
@@ -10,4 +10,6 @@ export interface RouteEntry<ParamList extends ParamListBase = AppParamList> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
+  /** What the screen is drawn inside, within its route. */
+  layout?: (props: { children: ReactNode }) => ReactElement;
 }

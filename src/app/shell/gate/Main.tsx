@@ -1,5 +1,14 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
-import { startTransition, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { loadOnDemand } from '@/app/navigation/loadOnDemand';
 import { Terms } from '@/app/shell/terms/Terms';
@@ -9,9 +18,18 @@ import { useConfigsStore, useTermsConfigs } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { verifyAuthentication } from '@/core/store/authSlice';
 import { getAppToken } from '@/core/utils/getAppToken';
+import { loadOnce } from '@/core/utils/loadOnce';
 import { crashReporting } from '@/platform/crashReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { appLifecycle } from '@/platform/splash';
+import { provideSignedInCode } from '@/shared/navigation/signedInCode';
+import {
+  EMPTY_DRAFT,
+  SignInNavigationContext,
+  type GuestRoute,
+  type SignInDraft,
+  type SignInNavigation,
+} from '@/shared/navigation/signInNavigation';
 import { checkPackageVersion, type VersionFlags } from './checkPackageVersion';
 import {
   crashReportUser,
@@ -34,10 +52,23 @@ function Spinner(): React.JSX.Element {
 }
 
 // The navigation tree loads apart from the gate, so the spinner and the terms
-// of a first start draw before the navigators' code arrives; when it cannot
-// be fetched, "Try again" shows in its place.
-const treeCode = () => import('./NavigationTree');
+// of a first start, and a guest's sign-in, draw before the navigators' code
+// arrives; when it cannot be fetched, "Try again" shows in its place.
+const treeModule = loadOnce(() => import('./NavigationTree'));
+const treeCode = treeModule.load;
 const NavigationTree = loadOnDemand(async () => (await treeCode()).NavigationTree, <Spinner />);
+const SignInAlone = loadOnDemand(async () => (await import('./SignInAlone')).SignInAlone, <Spinner />);
+
+/** The tree's code and that of the screen `routes` open on; false when the tree's failed. */
+async function preloadTree(routes: RouteSet): Promise<boolean> {
+  if (!(await NavigationTree.preload())) return false;
+  return (await treeCode()).preloadFirstScreen(routes).catch(() => false);
+}
+
+// A sign-in fetches the tree, the agent's tabs, their first screen and the
+// branch context's code while its requests are on the wire; the gate finds
+// them in once the sign-in is verified, and draws the tabs at once.
+provideSignedInCode(() => void preloadTree('agent'));
 
 /** Who a tree is prepared for, and whether that preparation still stands. */
 interface Preparation {
@@ -49,20 +80,25 @@ interface Preparation {
 }
 
 /**
- * The tree's code and that of the screen it opens on, loaded before the tree
- * is drawn: drawn while they load, they would show their own spinners, and
- * React holds back what replaces a spinner. An admitted user's first reads
- * start beside them. Never rejects; a load that fails shows its "Try again"
- * once drawn.
+ * The tree's code and that of the screen it opens on (for a guest, the
+ * sign-in alone), loaded before the tree is drawn: drawn while they load,
+ * they would show their own spinners, and React holds back what replaces a
+ * spinner. An admitted user's first reads start beside them. Never rejects;
+ * a load that fails shows its "Try again" once drawn.
  */
 async function prepareTree({ routes, token, outer, live }: Preparation): Promise<void> {
+  if (routes === 'guest') {
+    // No one to read for: a watch started for a tree that never came stops
+    // (there is none before the tree's code is in).
+    void treeModule.loaded()?.startReadsAhead(null, outer, live);
+    await SignInAlone.preload();
+    return;
+  }
   if (!(await NavigationTree.preload())) return;
   const tree = await treeCode();
   // Here, not with the first screen's code, which a sign-in also fetches
   // while its user types, before there is anyone to read for.
-  const reads = tree
-    .startReadsAhead(routes === 'guest' ? null : token, outer, live)
-    .catch(() => undefined);
+  const reads = tree.startReadsAhead(token, outer, live).catch(() => undefined);
   await Promise.all([tree.preloadFirstScreen(routes).catch(() => false), reads]);
 }
 
@@ -105,6 +141,29 @@ export function Main(): React.JSX.Element {
   const signedIn = admitted && userToken !== leaving;
   const role = workOutRole(held, isVerified);
   const routes = routeSet(signedIn, role);
+
+  // A guest's sign-in draws alone until it asks for another guest screen;
+  // the tree then draws with that screen over the sign-in. A sign-in lets go
+  // of both that screen and what was typed.
+  const [opening, setOpening] = useState<GuestRoute | null>(null);
+  if (routes !== 'guest' && opening) setOpening(null);
+  const draft = useRef<SignInDraft>(EMPTY_DRAFT);
+  useEffect(() => {
+    if (routes !== 'guest') draft.current = EMPTY_DRAFT;
+  }, [routes]);
+  const signInNavigation = useMemo<SignInNavigation>(
+    () => ({
+      navigate: (...[name, params]) => setOpening({ name, params } as GuestRoute),
+      focused: true,
+      readDraft: () => draft.current,
+      keepDraft: (typed) => {
+        draft.current = typed;
+      },
+    }),
+    [],
+  );
+  // Once the sign-in shows: the tree's code, so that a screen it opens opens at once.
+  const signInDrawn = useCallback(() => void preloadTree('guest'), []);
 
   // Whether the tree's code is in for this verification: each verification
   // builds the tree anew, so a new one waits for it again.
@@ -156,8 +215,9 @@ export function Main(): React.JSX.Element {
     appLifecycle.hideSplash();
     if (!userToken) void dispatch(verifyAuthentication());
     // The tree follows the spinner once the terms are accepted: its code
-    // loads while the stored sign-in is read.
-    if (hasAcceptedTerms) void NavigationTree.preload();
+    // loads while the stored sign-in is read. A guest's sign-in draws
+    // without it; it is fetched once the sign-in shows.
+    if (hasAcceptedTerms && userToken) void NavigationTree.preload();
     googleSignIn.configure({ webClientId: WEB_CLIENT_ID });
     // Once per run: later changes of these are the gate's other effects' business.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -176,20 +236,27 @@ export function Main(): React.JSX.Element {
     if (drawn !== 'spinner') performance.mark('first-screen');
   }, [drawn]);
 
-  // The page leaves the tree and the sign-in out of a first visit's start, so
-  // that the terms draw sooner; their code comes in while the terms are read,
-  // and "Proceed" opens the sign-in at once.
+  // The page leaves the sign-in out of a first visit's start, so that the
+  // terms draw sooner; its code comes in while the terms are read, and
+  // "Proceed" opens the sign-in at once.
   useEffect(() => {
     if (drawn !== 'terms') return;
-    void NavigationTree.preload().then(
-      async (loaded) => loaded && (await treeCode()).preloadFirstScreen(routes).catch(() => false),
-    );
+    if (routes === 'guest') void SignInAlone.preload();
+    else void preloadTree(routes);
   }, [drawn, routes]);
 
   if (drawn === 'spinner' || (drawn === 'tree' && !prepared)) return <Spinner />;
   if (drawn === 'terms') return <Terms />;
 
-  return <NavigationTree routes={routes} offline={offline} flags={flags} />;
+  return (
+    <SignInNavigationContext value={signInNavigation}>
+      {routes === 'guest' && !opening ? (
+        <SignInAlone offline={offline} flags={flags} onDrawn={signInDrawn} />
+      ) : (
+        <NavigationTree routes={routes} offline={offline} flags={flags} opening={opening} />
+      )}
+    </SignInNavigationContext>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,29 +1,23 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { loadQueryCache } from '@/core/loadQueryCache';
 import { MainContext, watchBranchesAhead } from '@/shared/context/MainContext';
 import type { AppParamList } from '@/shared/navigation';
 import { browserHistory } from '@/app/navigation/linking';
-import { loadOnDemand } from '@/app/navigation/loadOnDemand';
+import type { GuestRoute } from '@/shared/navigation/signInNavigation';
 import { preloadFirstScreen, RootStack } from '@/app/navigation/RootStack';
-import { provideSignedInCode } from '@/shared/navigation/signedInCode';
 export { preloadFirstScreen };
-import { InAppUpdate } from '@/app/shell/update/InAppUpdate';
+import { AppFrame } from './AppFrame';
 import { AppQueryClient } from './AppQueryClient';
 import type { VersionFlags } from './checkPackageVersion';
-import { InternetWarning } from './InternetWarning';
 import type { RouteSet } from './session';
-
-// A sign-in fetches the agent's tabs, their first screen and the branch
-// context's code while its requests are on the wire; the gate finds them in
-// once the sign-in is verified, and draws the tabs at once.
-provideSignedInCode(() => void preloadFirstScreen('agent'));
 
 /**
  * What the tree reads first, started as its user is admitted rather than
@@ -42,9 +36,6 @@ export async function startReadsAhead(
   if (!live()) return;
   watchBranchesAhead(token && client ? { client, owner: token } : null);
 }
-
-// Its code (and the modal's) loads only when the store has a newer version.
-const UpdateDialog = loadOnDemand(async () => (await import('./UpdateDialog')).UpdateDialog, null);
 
 // Sandbox build only (not the unit tests, which draw those screens themselves): the
 // screens and the drawer that no control opens, for journeys and demos. Without a
@@ -70,24 +61,43 @@ export interface NavigationTreeProps {
   routes: RouteSet;
   offline: boolean;
   flags: VersionFlags;
+  /** The guest route the sign-in asked for before the tree was drawn, opened over it. */
+  opening?: GuestRoute | null;
 }
 
 /** Everything below the gate once the terms are accepted. */
-export function NavigationTree({ routes, offline, flags }: NavigationTreeProps): React.JSX.Element {
+export function NavigationTree({
+  routes,
+  offline,
+  flags,
+  opening,
+}: NavigationTreeProps): React.JSX.Element {
   const [navigation] = useState(() => createNavigationContainerRef<AppParamList>());
   useEffect(() => {
     // The tree is built anew at each sign-in; the newest is the app's.
     if (import.meta.env.VITE_SANDBOX) window.__navigation = navigation;
   }, [navigation]);
+  // Pushed over the sign-in as a press on it would. Not from the container's
+  // readiness callback, which comes before the address bar has taken the
+  // sign-in as its entry: the browser's back button then leads back to it.
+  const [opened] = useState(opening);
+  useEffect(() => {
+    if (!opened) return undefined;
+    const open = () => navigation.dispatch(CommonActions.navigate(opened));
+    if (!navigation.isReady()) return navigation.addListener('ready', open);
+    open();
+    return undefined;
+  }, [navigation, opened]);
   return (
     <AppQueryClient>
-      <KeyboardAvoidingView style={styles.fill} behavior="height" keyboardVerticalOffset={10}>
+      <AppFrame offline={offline} flags={flags}>
         <MainContext>
-          {offline ? <InternetWarning /> : null}
-          <NavigationContainer ref={navigation} navigationInChildEnabled linking={browserHistory}>
+          <NavigationContainer
+            ref={navigation}
+            navigationInChildEnabled
+            linking={browserHistory}
+          >
             <View style={styles.fill}>
-              <InAppUpdate />
-              {flags.updateDialogOpen && !flags.versionOk ? <UpdateDialog isOpen /> : null}
               <RootStack routes={routes} />
               {SandboxPreview ? (
                 <Suspense fallback={null}>
@@ -97,7 +107,7 @@ export function NavigationTree({ routes, offline, flags }: NavigationTreeProps):
             </View>
           </NavigationContainer>
         </MainContext>
-      </KeyboardAvoidingView>
+      </AppFrame>
     </AppQueryClient>
   );
 }

@@ -12,9 +12,9 @@ describe('TitleHeader', () => {
     expect(screen.queryByRole('searchbox')).not.toBeInTheDocument();
   });
 
-  it('draws the back chevron and the search field when asked', () => {
+  it('draws the back chevron and the search field when asked', async () => {
     renderScreen(<TitleHeader title="Find" showBack showSearch search="DKR" />);
-    expect(screen.getByRole('button', { name: 'Go back' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Go back' })).toBeInTheDocument();
     expect(screen.getByPlaceholderText('Search M-Pesa number or Pkg-Code')).toHaveValue('DKR');
   });
 });

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
-import { Glyph } from '@/shared/ui/glyphs';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { SearchInput } from '@/shared/ui/inputs/SearchInput';
 import { COLORS, latoFace, splitStyleProps, type StyleProps } from '@/shared/ui/theme';
 
@@ -13,6 +12,10 @@ export interface TitleHeaderProps extends StyleProps, Omit<ViewProps, 'children'
   handleSearchChange?: (text: string) => void;
 }
 
+// The chevron brings the navigation's code; the sign-in screen's title row,
+// drawn before that code is in, has none.
+const TitleBack = lazy(() => import('./TitleBack').then((m) => ({ default: m.TitleBack })));
+
 /** The title row of forms, sheets and dialogs: an accent bar (or back chevron) and the title. */
 export function TitleHeader({
   title,
@@ -22,20 +25,14 @@ export function TitleHeader({
   handleSearchChange: _unused,
   ...rowProps
 }: TitleHeaderProps): React.JSX.Element {
-  const navigation = useNavigation();
   const { style: spacing, rest } = splitStyleProps(rowProps);
   return (
     <View>
       <View {...rest} style={[styles.row, spacing, rest.style]}>
         {showBack ? (
-          <Pressable
-            role="button"
-            aria-label="Go back"
-            hitSlop={8}
-            onPress={() => navigation.goBack()}
-          >
-            <Glyph name="chevron-back" size={20} color="primary" />
-          </Pressable>
+          <Suspense fallback={null}>
+            <TitleBack />
+          </Suspense>
         ) : (
           <View style={styles.accent} testID="title_header.accent" />
         )}
