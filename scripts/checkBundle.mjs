@@ -4,7 +4,7 @@ import { APP_START_MODULES, firstScreenJs, kb, SIGN_IN_MODULES } from './bundleS
 
 const LIMITS = [
   { name: 'First screen', modules: APP_START_MODULES, bytes: 120 * 1024 },
-  { name: 'Sign-in screen', modules: SIGN_IN_MODULES, bytes: 165 * 1024 },
+  { name: 'Sign-in screen', modules: SIGN_IN_MODULES, bytes: 140 * 1024 },
 ];
 
 let failed = false;
