@@ -57,7 +57,10 @@ function Spinner(): React.JSX.Element {
 const treeModule = loadOnce(() => import('./NavigationTree'));
 const treeCode = treeModule.load;
 const NavigationTree = loadOnDemand(async () => (await treeCode()).NavigationTree, <Spinner />);
-const SignInAlone = loadOnDemand(async () => (await import('./SignInAlone')).SignInAlone, <Spinner />);
+const SignInAlone = loadOnDemand(
+  async () => (await import('./SignInAlone')).SignInAlone,
+  <Spinner />,
+);
 
 /** The tree's code and that of the screen `routes` open on; false when the tree's failed. */
 async function preloadTree(routes: RouteSet): Promise<boolean> {

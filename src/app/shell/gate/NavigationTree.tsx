@@ -92,11 +92,7 @@ export function NavigationTree({
     <AppQueryClient>
       <AppFrame offline={offline} flags={flags}>
         <MainContext>
-          <NavigationContainer
-            ref={navigation}
-            navigationInChildEnabled
-            linking={browserHistory}
-          >
+          <NavigationContainer ref={navigation} navigationInChildEnabled linking={browserHistory}>
             <View style={styles.fill}>
               <RootStack routes={routes} />
               {SandboxPreview ? (
