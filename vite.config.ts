@@ -10,6 +10,7 @@ import { offlineShell } from './toolchain/offlineShell.ts';
 import { precompress } from './toolchain/precompress.ts';
 import { preloadStart } from './toolchain/preloadStart.ts';
 import { CONFIGS_PAGE_KEY, TERMS_VERSION } from './src/core/storage/configsKey.ts';
+import { IN_USE_MARK } from './src/platform/secureStore/inUseMark.ts';
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as {
@@ -29,14 +30,16 @@ export default defineConfig(({ mode }) => {
       dropNativeRequires(),
       iconSubset(),
       lazyAnimatedLists(),
-      // What a signed-out start loads after the entry: the app with its gate,
-      // then, once past the terms, the sign-in screen, which a guest sees
-      // before the navigators' code is in.
+      // What a start loads after the entry: the app with its gate, then, once
+      // past the terms, the sign-in screen, which a guest sees before the
+      // navigators' code is in, and the navigators on a device that has
+      // stored a sign-in (most starts of a working agent's phone).
       preloadStart({
         modules: ['src/app/shell/App.tsx'],
         signIn: {
           modules: ['src/app/shell/gate/SignInAlone.tsx'],
           terms: { key: CONFIGS_PAGE_KEY, version: TERMS_VERSION },
+          signedIn: { mark: IN_USE_MARK, modules: ['src/app/shell/gate/NavigationTree.tsx'] },
         },
       }),
       ...(production ? [pagePolicy(env), offlineShell(), precompress()] : []),

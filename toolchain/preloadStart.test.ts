@@ -5,15 +5,20 @@ import { describe, expect, it } from 'vitest';
 import { preloadStart, signInScript, type ChunkLike, type StartPreloads } from './preloadStart';
 
 const TERMS = { key: '_settings:_configs', version: 1 };
-const FILES = ['/assets/NavigationTree-a.js', '/assets/Login-b.js'];
+const FILES = ['/assets/SignInAlone-a.js', '/assets/Login-b.js'];
+const SIGNED_IN = { mark: 'secure:in-use', files: ['/assets/NavigationTree-c.js'] };
 
 const record = (configs: unknown) => JSON.stringify({ state: { configs }, version: 0 });
 const accepted = (acceptedVersion: number) =>
   record({ notificationDeviceToken: null, hasAcceptedTerms: true, acceptedVersion });
 
+type Stored = string | null | (() => never);
+
 interface Page {
-  /** What localStorage.getItem gives for the key; a function throws instead. */
-  stored?: string | null | (() => never);
+  /** What localStorage.getItem gives for the settings' key; a function throws instead. */
+  stored?: Stored;
+  /** What it gives for the sign-in mark; a function throws instead. */
+  mark?: Stored;
   /** The page's localStorage cannot even be looked up (storage turned off). */
   noStorage?: boolean;
   /** Appending to the head fails. */
@@ -21,7 +26,7 @@ interface Page {
 }
 
 /** Runs the script in a page of its own; gives the links it appended to the head. */
-function runScript({ stored = null, noStorage = false, headFails = false }: Page) {
+function runScript({ stored = null, mark = null, noStorage = false, headFails = false }: Page) {
   const appended: Record<string, string>[] = [];
   const asked: string[] = [];
   const page: Record<string, unknown> = {
@@ -38,7 +43,8 @@ function runScript({ stored = null, noStorage = false, headFails = false }: Page
   const storage = {
     getItem: (key: string) => {
       asked.push(key);
-      return typeof stored === 'function' ? stored() : stored;
+      const value = key === SIGNED_IN.mark ? mark : stored;
+      return typeof value === 'function' ? value() : value;
     },
   };
   Object.defineProperty(page, 'localStorage', {
@@ -47,14 +53,22 @@ function runScript({ stored = null, noStorage = false, headFails = false }: Page
       return storage;
     },
   });
-  runInNewContext(signInScript(TERMS, FILES), page);
+  runInNewContext(signInScript(TERMS, FILES, SIGNED_IN), page);
   return { appended, asked };
 }
 
+const denied = (): never => {
+  throw new Error('denied');
+};
+
 describe('the page’s sign-in preload script', () => {
   const past = FILES;
+  const signedIn = [...FILES, ...SIGNED_IN.files];
   const first: string[] = [];
   it.each<[string, Page, string[]]>([
+    ['terms accepted, a sign-in stored', { stored: accepted(1), mark: '1' }, signedIn],
+    ['terms accepted, the mark unreadable', { stored: accepted(1), mark: denied }, signedIn],
+    ['terms never accepted, a sign-in stored', { stored: accepted(0), mark: '1' }, first],
     ['terms accepted', { stored: accepted(1) }, past],
     ['terms accepted, the flag left unset', { stored: record({ acceptedVersion: 1 }) }, past],
     ['terms never accepted', { stored: accepted(0) }, first],
@@ -65,16 +79,8 @@ describe('the page’s sign-in preload script', () => {
     ['JSON that is not a settings record', { stored: '"configs"' }, past],
     ['a record without configs', { stored: JSON.stringify({ state: {} }) }, past],
     ['a version that is not a number', { stored: record({ acceptedVersion: '1' }) }, past],
-    [
-      'storage that throws when read',
-      {
-        stored: () => {
-          throw new Error('denied');
-        },
-      },
-      past,
-    ],
-    ['no storage at all', { noStorage: true }, past],
+    ['storage that throws when read', { stored: denied, mark: denied }, signedIn],
+    ['no storage at all', { noStorage: true }, signedIn],
   ])('%s: appends links for %j', (_case, page, expected) => {
     const { appended } = runScript(page);
     expect(appended.map((link) => link.href)).toEqual(expected);
@@ -83,8 +89,12 @@ describe('the page’s sign-in preload script', () => {
     }
   });
 
-  it('reads the key it was given', () => {
-    expect(runScript({ stored: accepted(1) }).asked).toEqual(['_settings:_configs']);
+  it('reads the keys it was given, the mark only past the terms', () => {
+    expect(runScript({ stored: accepted(1) }).asked).toEqual([
+      '_settings:_configs',
+      'secure:in-use',
+    ]);
+    expect(runScript({ stored: null }).asked).toEqual(['_settings:_configs']);
   });
 
   it('lets no error out into the page', () => {
@@ -92,13 +102,17 @@ describe('the page’s sign-in preload script', () => {
   });
 
   it('is plain ES5, which every browser runs, and short', () => {
-    const script = signInScript(TERMS, FILES);
+    const script = signInScript(TERMS, FILES, SIGNED_IN);
     expect(() => parse(script, { ecmaVersion: 5 })).not.toThrow();
-    expect(script.length - JSON.stringify(FILES).length).toBeLessThan(500);
+    const names = JSON.stringify(FILES).length + JSON.stringify(SIGNED_IN.files).length;
+    expect(script.length - names).toBeLessThan(600);
   });
 
   it('cannot close its own element, whatever the names it carries', () => {
-    const script = signInScript({ key: '</script><script>', version: 1 }, ['/a</script>.js']);
+    const script = signInScript({ key: '</script><script>', version: 1 }, ['/a</script>.js'], {
+      mark: '</script>',
+      files: ['/b</script>.js'],
+    });
     expect(script).not.toMatch(/<\//);
   });
 });
@@ -171,6 +185,21 @@ describe('the start’s preloads in the built page', () => {
     const files = ['Tree-t', 'glyphs-g', 'Login-l', 'Buttons-b'].map((f) => `/assets/${f}.js`);
     expect(scripts[0]?.children).toBe(signInScript(TERMS, files));
     expect(tags.every((tag) => tag.injectTo === 'head')).toBe(true);
+  });
+
+  it('gives the script the navigators’ chunks for a device with a stored sign-in, without what the rest brings', () => {
+    const mark = { mark: 'secure:in-use', modules: ['src/Tree.tsx'] };
+    const tags = pageTags(bundle(), {
+      modules: ['src/App.tsx'],
+      signIn: { modules: ['src/Other.tsx'], terms: TERMS, signedIn: mark },
+    });
+    const script = tags.find((tag) => tag.tag === 'script');
+    expect(script?.children).toBe(
+      signInScript(TERMS, ['/assets/Other-o.js'], {
+        mark: 'secure:in-use',
+        files: ['/assets/Tree-t.js', '/assets/glyphs-g.js'],
+      }),
+    );
   });
 
   it('adds nothing to a page built from none of the modules', () => {

@@ -22,7 +22,17 @@ export interface StartPreloads {
    * settings and asks for their chunks with the page on such a device only;
    * a first visit fetches them once its terms are drawn.
    */
-  signIn?: { modules: string[]; terms: StoredTerms };
+  signIn?: { modules: string[]; terms: StoredTerms; signedIn?: StoredSignIn };
+}
+
+/**
+ * Where the page finds whether this device may hold a sign-in, and what its
+ * start then fetches besides the sign-in's code (the navigators).
+ */
+export interface StoredSignIn {
+  /** A localStorage key that is set once the app has stored a sign-in (or anything private). */
+  mark: string;
+  modules: string[];
 }
 
 /** What of a built chunk the plugin reads (and, for the compile hint, writes). */
@@ -59,6 +69,8 @@ interface StartChunks {
   always: string[];
   /** What a device past the terms fetches beside those. */
   signIn: string[];
+  /** What a device past the terms that may hold a sign-in fetches beside all those. */
+  signedIn: string[];
 }
 
 /**
@@ -83,7 +95,7 @@ function startChunks(
 
   const chunkAt = (path: string) =>
     chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/') === `${root}/${path}`);
-  const all = [...modules, ...(signIn?.modules ?? [])];
+  const all = [...modules, ...(signIn?.modules ?? []), ...(signIn?.signedIn?.modules ?? [])];
   if (all.every((path) => !chunkAt(path))) return undefined;
   const beyond = (paths: string[], before: Set<string>): string[] => {
     const seen = new Set<string>();
@@ -96,7 +108,11 @@ function startChunks(
   };
   const always = beyond(modules, loaded);
   const signInChunks = beyond(signIn?.modules ?? [], new Set([...loaded, ...always]));
-  return { loaded, always, signIn: signInChunks };
+  const signedIn = beyond(
+    signIn?.signedIn?.modules ?? [],
+    new Set([...loaded, ...always, ...signInChunks]),
+  );
+  return { loaded, always, signIn: signInChunks, signedIn };
 }
 
 /** A value written into an inline script: JSON, which cannot close the script element. */
@@ -104,13 +120,22 @@ const literal = (value: unknown): string => JSON.stringify(value).replaceAll('<'
 
 /**
  * The page's inline script that asks for `files` (module preloads, as Vite
- * writes them) when the stored settings say the terms were accepted. Storage
- * that cannot be read, or a record that is not what the app writes, counts as
- * accepted: that is the common case, a returning device, and a wrong guess
- * costs only a download. No record at all is a first visit. Plain ES5, and
- * nothing it does may throw into the page.
+ * writes them) when the stored settings say the terms were accepted, and for
+ * `signedIn.files` too when the device's sign-in mark is set. Storage that
+ * cannot be read, or a record that is not what the app writes, counts as
+ * accepted and marked: that is the common case, a returning device, and a
+ * wrong guess costs only a download. No record at all is a first visit.
+ * Plain ES5, and nothing it does may throw into the page.
  */
-export function signInScript(terms: StoredTerms, files: string[]): string {
+export function signInScript(
+  terms: StoredTerms,
+  files: string[],
+  signedIn?: { mark: string; files: string[] },
+): string {
+  const marked = signedIn
+    ? `var m=1;try{m=localStorage.getItem(${literal(signedIn.mark)})!==null}catch(e){}` +
+      `if(m)f=f.concat(${literal(signedIn.files)});`
+    : '';
   return (
     '(function(){var past=1,d=document,i,l;' +
     `try{var s=JSON.parse(localStorage.getItem(${literal(terms.key)}));` +
@@ -118,6 +143,7 @@ export function signInScript(terms: StoredTerms, files: string[]): string {
     `else{var v=s.state.configs.acceptedVersion;if(typeof v=="number"&&v!==${literal(terms.version)})past=0}` +
     '}catch(e){}' +
     `if(past)try{var f=${literal(files)};` +
+    marked +
     'for(i=0;i<f.length;i++){l=d.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=f[i];d.head.appendChild(l)}' +
     '}catch(e){}})()'
   );
@@ -149,7 +175,7 @@ export function preloadStart(preloads: StartPreloads): Plugin {
       handler(_options, bundle) {
         const start = startChunks(bundle, preloads, root);
         if (!start) return;
-        for (const file of [...start.loaded, ...start.always, ...start.signIn]) {
+        for (const file of [...start.loaded, ...start.always, ...start.signIn, ...start.signedIn]) {
           const chunk = bundle[file] as ChunkLike | undefined;
           if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) {
             chunk.code = COMPILE_HINT + chunk.code;
@@ -170,10 +196,12 @@ export function preloadStart(preloads: StartPreloads): Plugin {
           injectTo: 'head',
         }));
         if (preloads.signIn && start.signIn.length > 0) {
-          const files = start.signIn.map((file) => `${base}${file}`);
+          const url = (file: string) => `${base}${file}`;
+          const { terms, signedIn } = preloads.signIn;
+          const marked = signedIn && { mark: signedIn.mark, files: start.signedIn.map(url) };
           tags.push({
             tag: 'script',
-            children: signInScript(preloads.signIn.terms, files),
+            children: signInScript(terms, start.signIn.map(url), marked || undefined),
             injectTo: 'head',
           });
         }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { acceptTerms, expect, test } from '../fixtures';
+import { IN_USE_MARK } from '../../src/platform/secureStore/inUseMark';
 import { termsAccepted } from './backend';
 
 interface Fetch {
@@ -80,6 +81,20 @@ test('a returning agent’s start fetches the sign-in screen’s code and fonts 
   }
   expect(missing).toEqual([]);
   expect(await blocked()).toEqual([]);
+});
+
+test('a start on a device that has stored a sign-in asks for the navigators’ code with the page', async ({
+  page,
+}) => {
+  await termsAccepted(page);
+  await page.addInitScript((mark) => localStorage.setItem(mark, '1'), IN_USE_MARK);
+  await page.goto('/');
+  // No sign-in is left in the store here: the sign-in shows, with the navigators' code in.
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  const { files, parsed } = await fetches(page);
+  const navigators = files.filter((f) => NAVIGATORS.test(f.file));
+  expect(navigators).toHaveLength(1);
+  expect(navigators[0]?.start).toBeLessThan(parsed);
 });
 
 test('a first visit draws the terms before it asks for the sign-in’s code, which is in when the agent proceeds', async ({

@@ -5,7 +5,7 @@ import type { RegistrationProgress } from '../model/registrationProgress';
 import { resumeRoute } from '../model/resumeRoute';
 
 /**
- * Once per mount, reads the saved self-registration and, when one is
+ * Once per guest, reads the saved self-registration and, when one is
  * unfinished, opens the step to resume. Gives whether the read is running.
  */
 export function useRegistrationResume(): boolean {
@@ -13,6 +13,8 @@ export function useRegistrationResume(): boolean {
   const [checking, setChecking] = useState(false);
 
   useEffect(() => {
+    // A drawing of the sign-in that replaces one which checked checks no more.
+    if (navigation.recall().resumeChecked) return undefined;
     let mounted = true;
     setChecking(true);
     readJson<RegistrationProgress>(STORAGE_KEYS.registrationData)
@@ -21,6 +23,7 @@ export function useRegistrationResume(): boolean {
       .then((progress) => {
         if (!mounted) return;
         setChecking(false);
+        navigation.keep({ resumeChecked: true });
         const next = resumeRoute(progress);
         if (next?.name === 'register_agent') navigation.navigate('register_agent');
         else if (next) navigation.navigate(next.name, next.params);
@@ -28,7 +31,7 @@ export function useRegistrationResume(): boolean {
     return () => {
       mounted = false;
     };
-    // Once per mount: returning to the screen does not check again.
+    // Once per mount at most: returning to the screen does not check again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -57,12 +57,12 @@ interface NewSocialAccount {
  */
 export function useSignIn() {
   const navigation = useSignInNavigation();
-  const { keepDraft } = navigation;
+  const { keep } = navigation;
   const dispatch = useAppDispatch();
   const { busy, isBusy, setBusy } = useBusyFlag();
-  const [phone, setPhone] = useState(() => navigation.readDraft().phone);
-  const [password, setPassword] = useState(() => navigation.readDraft().password);
-  useEffect(() => keepDraft({ phone, password }), [keepDraft, phone, password]);
+  const [phone, setPhone] = useState(() => navigation.recall().phone);
+  const [password, setPassword] = useState(() => navigation.recall().password);
+  useEffect(() => keep({ phone, password }), [keep, phone, password]);
 
   // While the agent types: the sign-in's own code (its service and the HTTP
   // client), so the press sends the request at once, then the signed-in

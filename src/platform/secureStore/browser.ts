@@ -1,3 +1,4 @@
+import { IN_USE_MARK } from './inUseMark';
 import type { SecureStore } from './types';
 
 // Values are sealed with AES-GCM under a key that WebCrypto generates as
@@ -7,10 +8,10 @@ const DB_NAME = 'dakiva-secure';
 const VALUES = 'values';
 const KEYS = 'keys';
 const KEY_ID = 'main';
-// Set in the page's storage before the first value is written: until then
-// the store is empty, and reads need no database (on a first start, opening
-// it costs a good part of the wait for the first screen).
-export const IN_USE_MARK = 'dakiva-secure:in-use';
+// Until the in-use mark is set the store is empty, and reads need no
+// database (on a first start, opening it costs a good part of the wait for
+// the first screen).
+export { IN_USE_MARK };
 
 /** Where the in-use mark is kept: the page's synchronous storage. */
 export type MarkStorage = Pick<Storage, 'getItem' | 'setItem'>;

@@ -10,12 +10,34 @@ export type GuestRoute = {
   [Name in keyof GuestParamList]: { name: Name; params?: GuestParamList[Name] };
 }[keyof GuestParamList];
 
-export const EMPTY_DRAFT: SignInDraft = { phone: '', password: '' };
-
-/** What was typed into the sign-in form, kept when the form is drawn anew. */
-export interface SignInDraft {
+/** What the sign-in has done for one guest, kept when the screen is drawn anew. */
+export interface SignInRecord {
   phone: string;
   password: string;
+  /** Whether the saved self-registration was looked at (and its step opened). */
+  resumeChecked: boolean;
+}
+
+/** A guest's record of the sign-in: what `recall` gives, `keep` changes. */
+export interface SignInMemory {
+  recall(): SignInRecord;
+  keep(change: Partial<SignInRecord>): void;
+}
+
+const BLANK: SignInRecord = { phone: '', password: '', resumeChecked: false };
+
+/** A blank record, and `forget` to make it blank again. */
+export function signInMemory(): SignInMemory & { forget(): void } {
+  let record = BLANK;
+  return {
+    recall: () => record,
+    keep: (change) => {
+      record = { ...record, ...change };
+    },
+    forget: () => {
+      record = BLANK;
+    },
+  };
 }
 
 /**
@@ -24,15 +46,11 @@ export interface SignInDraft {
  * than the navigators' own hooks: the gate provides it then, and the root
  * stack once the navigators are drawn.
  */
-export interface SignInNavigation {
+export interface SignInNavigation extends SignInMemory {
   /** Opens a guest route over the sign-in. */
   navigate<Name extends keyof GuestParamList>(...args: NavigateArgs<Name>): void;
   /** Whether the sign-in is the screen on top. */
   focused: boolean;
-  /** What the form opens with: what was typed into its last drawing for this guest. */
-  readDraft(): SignInDraft;
-  /** Keeps what is typed, for a drawing that replaces this one. */
-  keepDraft(draft: SignInDraft): void;
 }
 
 export const SignInNavigationContext = createContext<SignInNavigation | null>(null);

@@ -24,10 +24,9 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { appLifecycle } from '@/platform/splash';
 import { provideSignedInCode } from '@/shared/navigation/signedInCode';
 import {
-  EMPTY_DRAFT,
+  signInMemory,
   SignInNavigationContext,
   type GuestRoute,
-  type SignInDraft,
   type SignInNavigation,
 } from '@/shared/navigation/signInNavigation';
 import { checkPackageVersion, type VersionFlags } from './checkPackageVersion';
@@ -146,24 +145,23 @@ export function Main(): React.JSX.Element {
   const routes = routeSet(signedIn, role);
 
   // A guest's sign-in draws alone until it asks for another guest screen;
-  // the tree then draws with that screen over the sign-in. A sign-in lets go
-  // of both that screen and what was typed.
+  // the tree then draws with that screen over the sign-in, which takes over
+  // the guest's record (what was typed). A verification builds the screens
+  // anew, from the sign-in, and lets go of both, as does a way in.
   const [opening, setOpening] = useState<GuestRoute | null>(null);
   if (routes !== 'guest' && opening) setOpening(null);
-  const draft = useRef<SignInDraft>(EMPTY_DRAFT);
+  const [memory] = useState(signInMemory);
   useEffect(() => {
-    if (routes !== 'guest') draft.current = EMPTY_DRAFT;
-  }, [routes]);
+    if (isVerifying || routes !== 'guest') memory.forget();
+  }, [isVerifying, routes, memory]);
   const signInNavigation = useMemo<SignInNavigation>(
     () => ({
       navigate: (...[name, params]) => setOpening({ name, params } as GuestRoute),
       focused: true,
-      readDraft: () => draft.current,
-      keepDraft: (typed) => {
-        draft.current = typed;
-      },
+      recall: memory.recall,
+      keep: memory.keep,
     }),
-    [],
+    [memory],
   );
   // Once the sign-in shows: the tree's code, so that a screen it opens opens at once.
   const signInDrawn = useCallback(() => void preloadTree('guest'), []);
@@ -174,7 +172,10 @@ export function Main(): React.JSX.Element {
   const [wasVerifying, setWasVerifying] = useState(isVerifying);
   if (wasVerifying !== isVerifying) {
     setWasVerifying(isVerifying);
-    if (isVerifying) setPrepared(false);
+    if (isVerifying) {
+      setPrepared(false);
+      setOpening(null);
+    }
   }
   useEffect(() => {
     if (prepared || isVerifying || !hasAcceptedTerms) return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useConfigsStore } from '@/core/storage';
+import { verifyAuthentication } from '@/core/store/authSlice';
 import { renderScreen } from '@test/render';
 
 // The navigators' code stays on its way until the test lets it in.
@@ -39,5 +40,18 @@ describe('a guest’s sign-in', () => {
     await waitFor(() => expect(screen.getByText('Enter login details')).toBeVisible(), inTree);
     expect(screen.queryByRole('heading', { name: 'Choose a recovery Method' })).toBeNull();
     expect(phoneField()).toHaveValue('0712345678');
+  });
+
+  it('is drawn anew by a verification, in place of the screen it had opened', async () => {
+    useConfigsStore.getState().updateTerms(1);
+    const { store } = renderScreen('app');
+    fireEvent.click(await screen.findByRole('link', { name: 'Click Here' }, inTree));
+    const recovery = { name: 'Choose a recovery Method' };
+    expect(await screen.findByRole('heading', recovery, inTree)).toBeInTheDocument();
+
+    // As the end of a registration does: the screens are built anew, from the sign-in.
+    await act(() => store.dispatch(verifyAuthentication()));
+    await waitFor(() => expect(screen.getByText('Enter login details')).toBeVisible(), inTree);
+    expect(screen.queryByRole('heading', recovery)).toBeNull();
   });
 });
